@@ -1,0 +1,2 @@
+// Placeholder until the side-effect workers land.
+export function* rootSaga(): Generator {}
