@@ -1,0 +1,22 @@
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
+
+import type { GoogleSignInConfig, GoogleSignInResponse } from './types';
+
+export * from './types';
+
+export function configure(config: GoogleSignInConfig): void {
+  GoogleSignin.configure(config);
+}
+
+/** Resolves when Google Play services are usable; rejects (or offers an update) otherwise. */
+export function hasPlayServices(): Promise<boolean> {
+  return GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+}
+
+export function signIn(): Promise<GoogleSignInResponse> {
+  return GoogleSignin.signIn();
+}
+
+export async function signOut(): Promise<void> {
+  await GoogleSignin.signOut();
+}
