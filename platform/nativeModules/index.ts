@@ -1,0 +1,21 @@
+export {
+  AccessibilityMod,
+  AccessibilityModule,
+  OverlayBubbleModule,
+  OverlayService,
+} from './handles';
+export {
+  currentOverlayStatus,
+  isAccessibilityEnabled,
+  isOverlayPermissionGranted,
+  openSettings,
+  openSettingsSearch,
+  requestAppearOnTopPermission,
+  restartOverlayService,
+  startMonitoring,
+  startOverlayMonitoring,
+  startOverlayService,
+  stopMonitoring,
+  stopOverlayMonitoring,
+  stopOverlayService,
+} from './bridge';
