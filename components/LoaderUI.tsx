@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 import { colors } from '../theme/colors';
 import { fontSizes } from '../theme/fontSizes';
 import { mvs, vs } from '../theme/scale';
-import MyText from './MyText';
+import { MyText } from './MyText';
 
 export interface LoaderUIProps {
   indicatorSize?: 'small' | 'large';
