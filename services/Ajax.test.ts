@@ -1,0 +1,172 @@
+import * as messaging from '@react-native-firebase/messaging';
+
+import * as toast from '../platform/toast';
+import { startLocalServer, useNodeFetch, type LocalServer } from '../test/localHttpServer';
+import { Ajax } from './Ajax';
+import { Errors } from './Errors';
+
+const fakeMessaging =
+  messaging as unknown as typeof import('../test/__mocks__/@react-native-firebase/messaging');
+
+const JSON_TYPE = { 'content-type': 'application/json' };
+const { ERR_MSGS, DEFAULT_ERROR } = Errors;
+
+let server: LocalServer;
+let restoreFetch: () => void;
+let toastSpy: jest.SpyInstance;
+let logSpy: jest.SpyInstance;
+
+beforeAll(async () => {
+  restoreFetch = useNodeFetch();
+  server = await startLocalServer();
+});
+
+afterAll(async () => {
+  await server.close();
+  restoreFetch();
+});
+
+beforeEach(() => {
+  server.requests.length = 0;
+  toastSpy = jest.spyOn(toast, 'showLongToast').mockImplementation(() => {});
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  fakeMessaging.__resetMessaging();
+});
+
+const get = (path = '/x') => Ajax.Request(`${server.origin}${path}`, Ajax.GET, null, '', true);
+
+describe('successful replies', () => {
+  test.each([
+    [
+      'JSON with a charset',
+      200,
+      { 'content-type': 'application/json; charset=utf-8' },
+      '{"a":1}',
+      { a: 1 },
+    ],
+    ['JSON on 201', 201, JSON_TYPE, '[1,2]', [1, 2]],
+    ['no content type', 200, {}, 'hello', 'hello'],
+    [
+      'plain text that looks like JSON',
+      200,
+      { 'content-type': 'text/plain' },
+      '{"a":1}',
+      '{"a":1}',
+    ],
+  ])('%s', async (_name, status, headers, body, expected) => {
+    server.reply({ status, headers, body });
+    await expect(get()).resolves.toEqual(expected);
+    expect(toastSpy).not.toHaveBeenCalled();
+  });
+
+  test('an empty body that claims to be JSON fails with the parse error and no toast', async () => {
+    server.reply({ status: 200, headers: JSON_TYPE, body: '' });
+    await expect(get()).rejects.toThrow(/JSON/);
+    expect(toastSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('failed replies', () => {
+  test.each([
+    ['text message', 404, JSON_TYPE, '{"message":"No such cart"}', 'No such cart', false],
+    ['empty text message', 404, JSON_TYPE, '{"message":""}', '', false],
+    ['message that is not text', 404, JSON_TYPE, '{"message":42}', ERR_MSGS.NOT_FOUND, true],
+    ['JSON without message', 404, JSON_TYPE, '{"error":"gone"}', ERR_MSGS.NOT_FOUND, true],
+    ['JSON null', 500, JSON_TYPE, 'null', ERR_MSGS.SERVER_ERROR, true],
+    ['body that is not JSON', 500, {}, '<html>oops</html>', ERR_MSGS.SERVER_ERROR, true],
+    ['401', 401, {}, '', ERR_MSGS.UNAUTHORISED, true],
+    ['403', 403, {}, '', ERR_MSGS.FORBIDDEN, true],
+    ['429', 429, {}, '', ERR_MSGS.TOO_MANY_REQUESTS, true],
+    ['501', 501, {}, '', ERR_MSGS.UNKNOWN_ERROR, true],
+    ['504', 504, {}, '', ERR_MSGS.UNKNOWN_ERROR, true],
+    ['502', 502, {}, '', ERR_MSGS.DATABASE_ERROR, true],
+    ['503', 503, {}, '', DEFAULT_ERROR, true],
+    ['400', 400, {}, '', DEFAULT_ERROR, true],
+    ['304', 304, {}, '', DEFAULT_ERROR, true],
+  ])('%s', async (_name, status, headers, body, message, toasted) => {
+    server.reply({ status, headers, body });
+    const error = await get().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(Error);
+    expect((error as Error).message).toBe(message);
+    expect(Object.keys(error as Error)).toEqual([]);
+    if (toasted) {
+      expect(toastSpy).toHaveBeenCalledTimes(1);
+      expect(toastSpy).toHaveBeenCalledWith(message);
+    } else {
+      expect(toastSpy).not.toHaveBeenCalled();
+    }
+  });
+
+  test('with the parse flag false a 500 reply comes back as it is', async () => {
+    server.reply({ status: 500, headers: JSON_TYPE, body: '{"message":"boom"}' });
+    const response = await Ajax.Request(`${server.origin}/raw`, Ajax.GET, null, '', false);
+    expect(response.status).toBe(500);
+    await expect(response.json()).resolves.toEqual({ message: 'boom' });
+    expect(toastSpy).not.toHaveBeenCalled();
+    expect(fakeMessaging.requestPermission).not.toHaveBeenCalled();
+  });
+
+  test('a network failure is passed on without a toast, logging only the status field', async () => {
+    const closed = await startLocalServer();
+    await closed.close();
+    await expect(
+      Ajax.Request(`${closed.origin}/`, Ajax.POST, { a: 1 }, '', true, false, 'c2VjcmV0'),
+    ).rejects.toThrow('fetch failed');
+    expect(toastSpy).not.toHaveBeenCalled();
+    expect(logSpy).toHaveBeenCalledWith('staus-->', undefined);
+    expect(JSON.stringify(logSpy.mock.calls)).not.toContain('c2VjcmV0');
+  });
+});
+
+describe('building the request', () => {
+  beforeEach(() => server.reply({ status: 200, headers: JSON_TYPE, body: '{}' }));
+
+  test.each([
+    ['no data and no body', Ajax.GET, null, '', undefined, ''],
+    ['data false', Ajax.POST, false, '', undefined, ''],
+    ['JSON data', Ajax.POST, { a: 1, b: 'x' }, '', 'application/json', '{"a":1,"b":"x"}'],
+    ['data and a raw body', Ajax.POST, { a: 1 }, 'raw=1', 'application/json', 'raw=1'],
+    ['patch with JSON', Ajax.PATCH, { p: true }, '', 'application/json', '{"p":true}'],
+  ] as const)('%s', async (_name, method, data, body, contentType, sentBody) => {
+    await Ajax.Request(`${server.origin}/b`, method, data, body, true, true);
+    const [sent] = server.requests;
+    expect(sent.method).toBe(method.toUpperCase());
+    expect(sent.headers['content-type']).toBe(contentType);
+    expect(sent.headers.accept).toBe('application/json');
+    expect(sent.body).toBe(sentBody);
+  });
+
+  test.each([
+    [true, undefined],
+    [false, 'Basic dTpw'],
+    [undefined, undefined],
+  ])('no-authorisation flag %p sends Authorization %p', async (noAuth, expected) => {
+    const credential = 'dTpw';
+    await Ajax.Request(`${server.origin}/a`, Ajax.GET, null, '', true, noAuth, credential);
+    expect(server.requests[0].headers.authorization).toBe(expected);
+  });
+
+  test('every parsed reply asks for push permission, and a failing ask is only logged', async () => {
+    fakeMessaging.requestPermission.mockRejectedValueOnce(new Error('no service'));
+    await expect(get()).resolves.toEqual({});
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(fakeMessaging.requestPermission).toHaveBeenCalledTimes(1);
+    expect(logSpy).toHaveBeenCalledWith('Push permission request failed:', expect.any(Error));
+  });
+});
+
+describe('Errors.getCartErrorMessage', () => {
+  test.each([
+    ['E101', 'Accessibility Service not Running'],
+    ['E104', 'Navigate to Cart > Tap Overlay to Share.'],
+    ['E999', 'An unknown error occurred. Please try again.'],
+    ['toString', 'An unknown error occurred. Please try again.'],
+  ])('%s', (code, text) => {
+    expect(Errors.getCartErrorMessage(code)).toBe(text);
+  });
+});

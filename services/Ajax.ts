@@ -1,0 +1,142 @@
+import { requestMessagingPermission } from '../platform/push';
+import { showLongToast } from '../platform/toast';
+import { Errors } from './Errors';
+
+export type Method = 'post' | 'put' | 'patch' | 'get' | 'delete';
+
+/** Anything the caller may pass as "no JSON body". */
+type JsonData = object | null | false | '' | undefined;
+
+function statusText(status: number): string {
+  const { ERR_MSGS, DEFAULT_ERROR } = Errors;
+  switch (status) {
+    case 401:
+      return ERR_MSGS.UNAUTHORISED;
+    case 403:
+      return ERR_MSGS.FORBIDDEN;
+    case 404:
+      return ERR_MSGS.NOT_FOUND;
+    case 429:
+      return ERR_MSGS.TOO_MANY_REQUESTS;
+    case 501:
+    case 504:
+      return ERR_MSGS.UNKNOWN_ERROR;
+    case 500:
+      return ERR_MSGS.SERVER_ERROR;
+    case 502:
+      return ERR_MSGS.DATABASE_ERROR;
+    default:
+      return Errors.DEFAULT_ERROR;
+  }
+}
+
+/**
+ * Turns a failed reply into an error. A server message (any text, even "") is raised as it is;
+ * otherwise the status picks a text, which is also shown as a long toast.
+ */
+function handleError(response: Response, message?: unknown): never {
+  if (typeof message === 'string') {
+    throw new Error(message);
+  }
+  const text = statusText(response.status);
+  showLongToast(text);
+  throw new Error(text);
+}
+
+/** Keeps the push service's permission prompt warm; its answer is not needed here. */
+function requestUserPermission(): void {
+  requestMessagingPermission()
+    .then((status) => status === 'authorized' || status === 'provisional')
+    .catch((error: unknown) => console.log('Push permission request failed:', error));
+}
+
+/** Reads one reply: JSON or text on success, an error otherwise. */
+async function handleResponse<T = unknown>(response: Response): Promise<T> {
+  requestUserPermission();
+  const contentType = response.headers.get('content-type') ?? '';
+  if (response.status >= 200 && response.status <= 299) {
+    if (contentType.toLowerCase().includes('application/json')) {
+      return (await response.json()) as T;
+    }
+    return (await response.text()) as T;
+  }
+
+  let body: unknown = null;
+  try {
+    body = JSON.parse(await response.text());
+    console.log('Parsed Body:', body);
+  } catch (error) {
+    console.error('Error parsing response body:', error);
+    body = null;
+  }
+  if (body && typeof body === 'object') {
+    return handleError(response, (body as { message?: unknown }).message);
+  }
+  // A reply object carries no message of its own, so this takes the status path.
+  return handleError(response);
+}
+
+function Request<T = unknown>(
+  url: string,
+  method: Method,
+  data: JsonData,
+  body?: BodyInit | '',
+  parse?: true,
+  noAuthorization?: boolean,
+  credential?: string,
+): Promise<T>;
+function Request(
+  url: string,
+  method: Method,
+  data: JsonData,
+  body: BodyInit | '',
+  parse: false,
+  noAuthorization?: boolean,
+  credential?: string,
+): Promise<Response>;
+/**
+ * Sends one request. `credential` is the Base64 of "user:password" and is used only when
+ * `noAuthorization` is false. With `parse` false the raw reply comes back unchecked.
+ */
+async function Request(
+  url: string,
+  method: Method,
+  data: JsonData,
+  body: BodyInit | '' = '',
+  parse = true,
+  noAuthorization = true,
+  credential = '',
+): Promise<unknown> {
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (!noAuthorization) {
+    headers.Authorization = `Basic ${credential}`;
+  }
+  const options: RequestInit = { method: method.toUpperCase(), headers };
+  if (data) {
+    headers['Content-Type'] = 'application/json';
+    options.body = JSON.stringify(data);
+  }
+  if (body) {
+    options.body = body;
+  }
+  try {
+    const response = await fetch(url, options);
+    return parse ? await handleResponse(response) : response;
+  } catch (error) {
+    console.log('staus-->', (error as { status?: unknown } | null)?.status);
+    throw error;
+  }
+}
+
+export const Ajax = {
+  Request,
+  handleResponse,
+  handleError,
+  POST: 'post',
+  PUT: 'put',
+  PATCH: 'patch',
+  GET: 'get',
+  DELETE: 'delete',
+} as const;
+
+export default Ajax;
