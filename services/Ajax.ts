@@ -8,7 +8,7 @@ export type Method = 'post' | 'put' | 'patch' | 'get' | 'delete';
 type JsonData = object | null | false | '' | undefined;
 
 function statusText(status: number): string {
-  const { ERR_MSGS, DEFAULT_ERROR } = Errors;
+  const { ERR_MSGS } = Errors;
   switch (status) {
     case 401:
       return ERR_MSGS.UNAUTHORISED;

@@ -66,7 +66,6 @@ export async function startLocalServer(): Promise<LocalServer> {
 type Fetch = typeof fetch;
 
 /** Node's global fetch, taken from the realm outside the test sandbox. */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-function-type
 const outerGlobal = (Buffer.constructor as Function)('return globalThis')() as { fetch: Fetch };
 
 /** Makes `globalThis.fetch` the real one until the returned function is called. */
