@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { colors } from '../theme';
+import type { TypographyStyle } from '../theme';
+
+import { parseMarkup } from './markup';
+
+export interface MyTextProps extends Omit<TextProps, 'style' | 'children'> {
+  fontType?: TypographyStyle;
+  color?: string;
+  textAlign?: TextStyle['textAlign'] | '';
+  style?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+  ellipsizeMode?: TextProps['ellipsizeMode'];
+  children?: ReactNode;
+}
+
+/**
+ * The app's text. A single string child is read for colour markup:
+ * `<color='#DE1135'>word</color>` shows "word" in that colour.
+ */
+export default function MyText({
+  fontType,
+  color = colors.FONT_BLACK,
+  textAlign,
+  style,
+  numberOfLines,
+  ellipsizeMode,
+  children,
+  ...rest
+}: MyTextProps) {
+  const align: TextStyle['textAlign'] = textAlign || 'left';
+  const textStyle: StyleProp<TextStyle> = [{ color, textAlign: align }, style, fontType];
+
+  const content =
+    typeof children === 'string'
+      ? parseMarkup(children).map((piece, index) =>
+          piece.kind === 'text' ? (
+            piece.text
+          ) : (
+            <Text
+              key={index}
+              style={[{ textAlign: align }, style, fontType, { color: piece.color }]}
+              numberOfLines={numberOfLines}
+              ellipsizeMode={ellipsizeMode}
+            >
+              {piece.text}
+            </Text>
+          ),
+        )
+      : children;
+
+  return (
+    <Text {...rest} style={textStyle} numberOfLines={numberOfLines} ellipsizeMode={ellipsizeMode}>
+      {content}
+    </Text>
+  );
+}
+
+export { MyText };
