@@ -11,7 +11,7 @@ import {
 import { colors, labelMedium, scale } from '../theme';
 import type { TypographyStyle } from '../theme';
 
-import MyText from './MyText';
+import { MyText } from './MyText';
 
 const { mvs, vs } = scale;
 
@@ -74,11 +74,11 @@ export function PrimaryButton({
 
 const look: PrimaryButtonLook = { height: mvs(56), borderRadius: mvs(14), fontType: labelMedium };
 
-export default function Button(props: ButtonProps) {
+export function Button(props: ButtonProps) {
   return <PrimaryButton {...props} look={look} />;
 }
 
-export { Button };
+export default Button;
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', justifyContent: 'center' },

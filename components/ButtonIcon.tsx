@@ -28,7 +28,7 @@ const side = mvs(5);
 const DEFAULT_HIT_SLOP: Insets = { top: side, right: side, bottom: side, left: side };
 
 /** An image button. A given `hitSlop` replaces the default whole. */
-export default function ButtonIcon({
+export function ButtonIcon({
   icon,
   onPress,
   style,
@@ -53,7 +53,7 @@ export default function ButtonIcon({
   );
 }
 
-export { ButtonIcon };
+export default ButtonIcon;
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', justifyContent: 'center' },

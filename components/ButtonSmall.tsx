@@ -17,8 +17,8 @@ const look = {
 
 export type ButtonSmallProps = ButtonProps;
 
-export default function ButtonSmall(props: ButtonSmallProps) {
+export function ButtonSmall(props: ButtonSmallProps) {
   return <PrimaryButton {...props} look={look} />;
 }
 
-export { ButtonSmall };
+export default ButtonSmall;

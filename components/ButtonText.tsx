@@ -12,7 +12,7 @@ import {
 import { colors, scale } from '../theme';
 
 import { TEXT_BUTTON_HIT_SLOP, mergeHitSlop } from './hitSlop';
-import MyText from './MyText';
+import { MyText } from './MyText';
 
 const { mvs } = scale;
 
@@ -28,7 +28,7 @@ export interface ButtonTextProps {
   testID?: string;
 }
 
-export default function ButtonText({
+export function ButtonText({
   text,
   onPress,
   style,
@@ -61,7 +61,7 @@ export default function ButtonText({
   );
 }
 
-export { ButtonText };
+export default ButtonText;
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', justifyContent: 'center' },

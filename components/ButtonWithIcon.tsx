@@ -5,7 +5,7 @@ import { colors, fonts, scale } from '../theme';
 
 import type { ButtonTextProps } from './ButtonText';
 import { TEXT_BUTTON_HIT_SLOP, mergeHitSlop } from './hitSlop';
-import MyText from './MyText';
+import { MyText } from './MyText';
 
 const { mvs } = scale;
 
@@ -14,7 +14,7 @@ export interface ButtonWithIconProps extends ButtonTextProps {
   buttonColor?: string;
 }
 
-export default function ButtonWithIcon({
+export function ButtonWithIcon({
   text,
   onPress,
   style,
@@ -57,7 +57,7 @@ export default function ButtonWithIcon({
   );
 }
 
-export { ButtonWithIcon };
+export default ButtonWithIcon;
 
 const styles = StyleSheet.create({
   body: {

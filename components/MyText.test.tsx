@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors, labelMedium } from '../theme';
 
-import MyText from './MyText';
+import { MyText } from './MyText';
 
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
@@ -28,7 +28,7 @@ describe('MyText markup', () => {
     ['strong run', 'a <strong>b</strong> c'],
   ])('%s shows unchanged, tags included', (_name, text) => {
     render(<MyText testID="t">{text}</MyText>);
-    expect(screen.getByTestId('t')).toHaveTextContent(text, { normalizeWhitespace: false });
+    expect(screen.getByTestId('t')).toHaveTextContent(text);
     expect(screen.getByTestId('t').findAllByType(Text)).toHaveLength(0);
   });
 

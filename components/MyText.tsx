@@ -20,7 +20,7 @@ export interface MyTextProps extends Omit<TextProps, 'style' | 'children'> {
  * The app's text. A single string child is read for colour markup:
  * `<color='#DE1135'>word</color>` shows "word" in that colour.
  */
-export default function MyText({
+export function MyText({
   fontType,
   color = colors.FONT_BLACK,
   textAlign,
@@ -58,4 +58,4 @@ export default function MyText({
   );
 }
 
-export { MyText };
+export default MyText;

@@ -3,11 +3,11 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { colors, scale } from '../theme';
 
-import Button from './Button';
-import ButtonIcon from './ButtonIcon';
-import ButtonSmall from './ButtonSmall';
-import ButtonText from './ButtonText';
-import ButtonWithIcon from './ButtonWithIcon';
+import { Button } from './Button';
+import { ButtonIcon } from './ButtonIcon';
+import { ButtonSmall } from './ButtonSmall';
+import { ButtonText } from './ButtonText';
+import { ButtonWithIcon } from './ButtonWithIcon';
 
 const { mvs, vs } = scale;
 const flat = (node: { props: { style?: unknown } }) =>
