@@ -1,0 +1,26 @@
+/** An action that carries its data in `payload`. */
+export interface PayloadAction<T extends string, P> {
+  type: T;
+  payload: P;
+}
+
+/** A request action that carries its data in `params`; `params` is absent when none is given. */
+export interface ParamsAction<T extends string, P> {
+  type: T;
+  params?: P;
+}
+
+/** An action with no data field. */
+export interface PlainAction<T extends string> {
+  type: T;
+}
+
+export const withPayload = <T extends string, P>(type: T, payload: P): PayloadAction<T, P> => ({
+  type,
+  payload,
+});
+
+export const withParams = <T extends string, P>(type: T, params?: P): ParamsAction<T, P> =>
+  params === undefined ? { type } : { type, params };
+
+export const plain = <T extends string>(type: T): PlainAction<T> => ({ type });

@@ -1,0 +1,160 @@
+import {
+  INITIAL_AGGREGATOR_STATE,
+  aggregatorLoginReducer,
+  type AggregatorLoginState,
+} from './aggregatorLoginReducer';
+
+const sendRequest = (platform: string) => ({
+  sendOTP: {
+    sendOTPPayload: { user_id: 'u1', phone_number: '9876543210', platform },
+    send_otp_data: { platform },
+  },
+});
+const verifyRequest = (platform: string) => ({
+  verifyOTP: {
+    verifyOTPPayload: {
+      user_id: 'u1',
+      otp: '1234',
+      platform,
+      bearer_token: '',
+      phone_number: '9876543210',
+      data: 'd',
+    },
+    verify_otp_data: { platform },
+  },
+});
+
+// Two services mid-login: zomato waiting for its code, swiggy logged in.
+const twoServices: AggregatorLoginState = {
+  zomato: {
+    message: 'OTP sent',
+    error: '',
+    verification_data: { isOTPSent: 'true', phoneNumber: '9876543210', data: 'z' },
+  },
+  swiggy: {
+    message: 'ok',
+    error: '',
+    verification_data: { isLoggedIn: true, platform: 'swiggy' },
+  },
+};
+
+describe('AggregatorLogin slice', () => {
+  test('"otp_requested" replaces that service entry whole and leaves the others', () => {
+    const next = aggregatorLoginReducer(twoServices, {
+      type: 'otp_requested',
+      payload: sendRequest('zomato'),
+    });
+    expect(next).toEqual({ ...twoServices, zomato: { message: '', error: '' } });
+    expect(next.swiggy).toBe(twoServices.swiggy);
+    expect(twoServices.zomato.verification_data).toBeDefined();
+  });
+
+  test('"otp_success" records the message and the sent-code fields', () => {
+    const next = aggregatorLoginReducer(INITIAL_AGGREGATOR_STATE, {
+      type: 'otp_success',
+      payload: {
+        sendOTP: {
+          message: 'OTP sent',
+          send_otp_data: {
+            platform: 'swiggy',
+            is_otp_sent: 'true',
+            phone_number: '9876543210',
+            data: { k: 1 },
+          },
+        },
+      },
+    });
+    expect(next).toEqual({
+      swiggy: {
+        message: 'OTP sent',
+        error: '',
+        verification_data: { isOTPSent: 'true', phoneNumber: '9876543210', data: { k: 1 } },
+      },
+    });
+  });
+
+  test('"otp_failed" for swiggy records the failure with isOTPSent "false" and the number', () => {
+    const next = aggregatorLoginReducer(twoServices, {
+      type: 'otp_failed',
+      payload: {
+        sendOTP: {
+          message: 'Too many tries',
+          send_otp_data: { phone_number: '9000000000', platform: 'swiggy' },
+        },
+      },
+    });
+    expect(next.swiggy).toEqual({
+      message: '',
+      error: 'Too many tries',
+      verification_data: { isOTPSent: 'false', phoneNumber: '9000000000' },
+    });
+    expect(next.zomato).toBe(twoServices.zomato);
+  });
+
+  test('"verificaion_requested" keeps the previous progress with isOTPSent ""', () => {
+    const next = aggregatorLoginReducer(twoServices, {
+      type: 'verificaion_requested',
+      payload: verifyRequest('zomato'),
+    });
+    expect(next.zomato).toEqual({
+      message: '',
+      error: '',
+      verification_data: { isOTPSent: '', phoneNumber: '9876543210', data: 'z' },
+    });
+    expect(twoServices.zomato.verification_data?.isOTPSent).toBe('true');
+  });
+
+  test('"verificaion_requested" for a service with no entry gives it { isOTPSent: "" }', () => {
+    const next = aggregatorLoginReducer(twoServices, {
+      type: 'verificaion_requested',
+      payload: verifyRequest('magicpin'),
+    });
+    expect(next.magicpin).toEqual({ message: '', error: '', verification_data: { isOTPSent: '' } });
+  });
+
+  test.each([
+    ['verificaion_success', { message: 'Logged in', error: '' }, true],
+    ['verificaion_failed', { message: '', error: 'Wrong code' }, false],
+  ])('%j keeps the verification record with isLoggedIn', (type, texts, isLoggedIn) => {
+    const message = isLoggedIn ? 'Logged in' : 'Wrong code';
+    const next = aggregatorLoginReducer(twoServices, {
+      type,
+      payload: {
+        verifyOTP: { message, verify_otp_data: { platform: 'zomato', access_token: 'tok' } },
+      },
+    });
+    expect(next.zomato).toEqual({
+      ...texts,
+      verification_data: { platform: 'zomato', access_token: 'tok', isLoggedIn },
+    });
+  });
+
+  test('"LOGOUT" removes the entry named by the payload', () => {
+    const next = aggregatorLoginReducer(twoServices, { type: 'LOGOUT', payload: 'swiggy' });
+    expect(next).toEqual({ zomato: twoServices.zomato });
+    expect(Object.keys(twoServices)).toEqual(['zomato', 'swiggy']);
+    expect(aggregatorLoginReducer(twoServices, { type: 'LOGOUT', payload: 'ola' })).toBe(
+      twoServices,
+    );
+  });
+
+  test('"reset_login" empties the map', () => {
+    expect(aggregatorLoginReducer(twoServices, { type: 'reset_login' })).toEqual({});
+    expect(aggregatorLoginReducer(INITIAL_AGGREGATOR_STATE, { type: 'reset_login' })).toBe(
+      INITIAL_AGGREGATOR_STATE,
+    );
+  });
+
+  test.each([
+    ['no payload', undefined],
+    ['no service record', { sendOTP: {} }],
+    ['a service that is not text', { sendOTP: { send_otp_data: { platform: 4 } } }],
+  ])('an OTP action with %s changes nothing instead of throwing', (_name, payload) => {
+    expect(aggregatorLoginReducer(twoServices, { type: 'otp_success', payload })).toBe(twoServices);
+  });
+
+  test('"logout_success" and unknown actions return the same record', () => {
+    expect(aggregatorLoginReducer(twoServices, { type: 'logout_success' })).toBe(twoServices);
+    expect(aggregatorLoginReducer(twoServices, { type: 'logout' })).toBe(twoServices);
+  });
+});

@@ -1,0 +1,57 @@
+import { INITIAL_WAITLIST_SETTINGS, waitlistReducer } from './waitlistReducer';
+
+const answer = {
+  shouldShow: true,
+  queueLength: 12,
+  alreadyInQueue: false,
+  title: 'Coming soon',
+  body: 'We are not in your area yet',
+  queueMsg: '12 ahead of you',
+  userCity: 'Pune',
+};
+
+describe('UserWaitlistInfo slice', () => {
+  test('starts loading, with no answer yet', () => {
+    expect(waitlistReducer(undefined, { type: '@@init' })).toEqual({
+      shouldShow: false,
+      queueLength: 0,
+      alreadyInQueue: false,
+      title: '',
+      body: '',
+      queueMsg: '',
+      userCity: '',
+      error: '',
+      isLoading: true,
+      newWaitlistJoined: false,
+    });
+  });
+
+  test('"shouldShow_success" copies the answer fields and ends loading', () => {
+    const next = waitlistReducer(INITIAL_WAITLIST_SETTINGS, {
+      type: 'shouldShow_success',
+      payload: { ...answer, extra: 'ignored' },
+    });
+    expect(next).toEqual({ ...INITIAL_WAITLIST_SETTINGS, ...answer, isLoading: false });
+  });
+
+  test('a failed check ends loading, records the error and keeps the last answer', () => {
+    const answered = { ...INITIAL_WAITLIST_SETTINGS, ...answer, isLoading: true };
+    const error = new Error('offline');
+    const next = waitlistReducer(answered, { type: 'shouldShow_failed', payload: error });
+    expect(next).toEqual({ ...answered, isLoading: false, error });
+  });
+
+  test('"shouldShow_request" starts loading again', () => {
+    const done = { ...INITIAL_WAITLIST_SETTINGS, isLoading: false };
+    expect(waitlistReducer(done, { type: 'shouldShow_request', payload: {} }).isLoading).toBe(true);
+    expect(waitlistReducer(INITIAL_WAITLIST_SETTINGS, { type: 'shouldShow_request' })).toBe(
+      INITIAL_WAITLIST_SETTINGS,
+    );
+  });
+
+  test('an unknown action returns the same record', () => {
+    expect(waitlistReducer(INITIAL_WAITLIST_SETTINGS, { type: 'shouldShow_failed ' })).toBe(
+      INITIAL_WAITLIST_SETTINGS,
+    );
+  });
+});

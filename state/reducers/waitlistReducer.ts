@@ -1,0 +1,64 @@
+import type { UnknownAction } from 'redux';
+
+import { WaitlistShouldShowTypes } from '../actionTypes';
+import { isRecord, patch } from './patch';
+
+export interface UserWaitlistInfoState {
+  shouldShow: boolean;
+  queueLength: number;
+  alreadyInQueue: boolean;
+  title: string;
+  body: string;
+  queueMsg: string;
+  userCity: string;
+  error: unknown;
+  isLoading: boolean;
+  newWaitlistJoined: boolean;
+}
+
+/** The serviceability answer fields that "shouldShow_success" copies into the slice. */
+export type WaitlistAnswer = Pick<
+  UserWaitlistInfoState,
+  'shouldShow' | 'queueLength' | 'alreadyInQueue' | 'title' | 'body' | 'queueMsg' | 'userCity'
+>;
+
+export const INITIAL_WAITLIST_SETTINGS: UserWaitlistInfoState = {
+  shouldShow: false,
+  queueLength: 0,
+  alreadyInQueue: false,
+  title: '',
+  body: '',
+  queueMsg: '',
+  userCity: '',
+  error: '',
+  isLoading: true,
+  newWaitlistJoined: false,
+};
+
+export function waitlistReducer(
+  state: UserWaitlistInfoState = INITIAL_WAITLIST_SETTINGS,
+  action: UnknownAction,
+): UserWaitlistInfoState {
+  switch (action.type) {
+    case WaitlistShouldShowTypes.REQUEST:
+      return patch(state, { isLoading: true });
+    case WaitlistShouldShowTypes.SUCCESS: {
+      const answer = (isRecord(action.payload) ? action.payload : {}) as Partial<WaitlistAnswer>;
+      return {
+        ...state,
+        shouldShow: answer.shouldShow as boolean,
+        queueLength: answer.queueLength as number,
+        alreadyInQueue: answer.alreadyInQueue as boolean,
+        title: answer.title as string,
+        body: answer.body as string,
+        queueMsg: answer.queueMsg as string,
+        userCity: answer.userCity as string,
+        isLoading: false,
+      };
+    }
+    case WaitlistShouldShowTypes.FAILED:
+      return patch(state, { isLoading: false, error: action.payload });
+    default:
+      return state;
+  }
+}
