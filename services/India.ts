@@ -1,0 +1,12 @@
+import { settings } from '../constants/settings';
+import { createCaller, selectBase } from './config';
+import type { AppLoginReply, AppLoginRequest, Reply } from './types';
+
+const call = createCaller(selectBase(settings.INDIA_BASE), settings.API_CREDENTIAL);
+
+export const India = {
+  /** Signs the user in to the app's server; the reply's own `status` says whether it worked. */
+  Login: (request: AppLoginRequest) => call.post<Reply<AppLoginReply>>('/user/v2', request),
+};
+
+export default India;

@@ -1,0 +1,16 @@
+import { settings } from '../constants/settings';
+import { createCaller, selectBase } from './config';
+import type { UserLookupRequest } from './types';
+
+const call = createCaller(selectBase(settings.INDIA_BASE), settings.API_CREDENTIAL);
+// The push sender lives on a host of its own and takes the gateway credential.
+const pushSender = createCaller(settings.PUSH_SENDER_BASE, settings.GATEWAY_CREDENTIAL);
+
+export const User = {
+  Login: ({ phoneNumber }: UserLookupRequest) =>
+    call.get<unknown>(`/user/${encodeURIComponent(phoneNumber)}`),
+  SaveFCMToken: (params: object) => call.post<unknown>('/fcm', params),
+  PushNotification: (params: object) => pushSender.post<unknown>('/notification/send/push', params),
+};
+
+export default User;
