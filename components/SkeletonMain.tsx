@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
@@ -10,7 +10,7 @@ export const PULSE_OUT_MS = 800;
 
 /** An endless pulse of the block's opacity, 0.3 → 1 → 0.3, started on mount, ended on unmount. */
 function usePulse(): Animated.Value {
-  const opacity = useRef(new Animated.Value(PULSE_LOW)).current;
+  const [opacity] = useState(() => new Animated.Value(PULSE_LOW));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
