@@ -81,20 +81,28 @@ function matchRoute(routes, method, path) {
   return pathMatched ? 'method' : null;
 }
 
+/** What the stand-in remembers between requests; cleared in place by a reset. */
 function createSession() {
-  const logins = new Map();
-  return {
+  const session = {
     carts: new Map(),
     otpSessions: new Map(),
     waitlist: new Set(),
+    logins: new Map(),
     requests: [],
-    logins,
-    isLoggedIn: (userId, platform) => Boolean(logins.get(userId)?.has(platform)),
+    isLoggedIn: (userId, platform) => Boolean(session.logins.get(userId)?.has(platform)),
     logIn(userId, platform) {
-      if (!logins.has(userId)) logins.set(userId, new Set());
-      logins.get(userId).add(platform);
+      if (!session.logins.has(userId)) session.logins.set(userId, new Set());
+      session.logins.get(userId).add(platform);
+    },
+    clear() {
+      session.carts.clear();
+      session.otpSessions.clear();
+      session.waitlist.clear();
+      session.logins.clear();
+      session.requests.length = 0;
     },
   };
+  return session;
 }
 
 const isLoopback = (address) =>
@@ -134,14 +142,12 @@ function sendFault(res, fault) {
 function createStandin({ port = 0, faults, delays, log, credentials } = {}) {
   const control = createControl({ faults, delays });
   const expected = { ...credentialsFromEnv(process.env), ...credentials };
-  let session = createSession();
+  const session = createSession();
   const timers = new Set();
   const say = typeof log === 'function' ? log : () => {};
   let origin = '';
   const ctx = {
-    get session() {
-      return session;
-    },
+    session,
     pageBase: () => `${origin}/pages`,
   };
   const bases = BASES.map((b) => ({ ...b, compiled: compileRoutes(b.routes(ctx)) }));
@@ -176,7 +182,7 @@ function createStandin({ port = 0, faults, delays, log, credentials } = {}) {
     set: (config) => control.set(config),
     reset() {
       control.reset();
-      session = createSession();
+      session.clear();
     },
     state,
   };
