@@ -239,7 +239,7 @@ export interface SendOTPRequest {
 
 export interface SendOTPReply {
   message: string;
-  send_otp_data: { platform: string; is_otp_sent: boolean; phone_number: string; data: unknown };
+  send_otp_data: { platform: string; is_otp_sent: string; phone_number: string; data: unknown };
 }
 
 export interface VerifyOTPRequest {

@@ -1,0 +1,21 @@
+import { call } from 'redux-saga/effects';
+
+import { settings } from '../../constants/settings';
+import { configure } from '../../platform/googleSignIn';
+
+/** One-time start-up work: prepares Google sign-in. A failure is logged and start-up goes on. */
+export function* initializeAppSaga() {
+  try {
+    yield call(configure, {
+      webClientId: settings.WEB_CLIENT_ID,
+      iosClientId: settings.IOS_CLIENT_ID,
+      scopes: [],
+      offlineAccess: true,
+      forceCodeForRefreshToken: true,
+      accountName: '',
+      profileImageSize: 120,
+    });
+  } catch (error) {
+    console.log('Error during Google Sign-In configuration:', error);
+  }
+}

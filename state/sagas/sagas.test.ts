@@ -1,0 +1,357 @@
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
+import { expectSaga } from 'redux-saga-test-plan';
+import * as matchers from 'redux-saga-test-plan/matchers';
+import { throwError } from 'redux-saga-test-plan/providers';
+import { delay } from 'redux-saga/effects';
+
+import { configure } from '../../platform/googleSignIn';
+import { GoogleAuthService, India, Ruvuzaziv, User } from '../../services';
+import {
+  authLoginAction,
+  login,
+  logout,
+  pushNotification,
+  saveFCMToken,
+  sendOTPAction,
+  ShouldShowWaitlistAction,
+  VerifyOTPAction,
+} from '../actions';
+import { WaitlistShouldShowTypes } from '../actionTypes';
+import { IndiaSaga, initializeAppSaga, rootSaga, RuvuzazivSaga, UserSaga } from '.';
+
+const profile = { user: { id: '1', email: 'a@b', name: 'A' }, scopes: ['email'] };
+const boom = new Error('server said no');
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const loginBody = { userData: { email: 'a@b' }, fcmData: { fcmToken: 't' } };
+const sendOTP = {
+  sendOTP: {
+    sendOTPPayload: { user_id: 'u1', phone_number: '9876543210', platform: 'swiggy' },
+    send_otp_data: { platform: 'swiggy' },
+  },
+};
+const verifyOTP = {
+  verifyOTP: {
+    verifyOTPPayload: {
+      user_id: 'u1',
+      otp: '123456',
+      platform: 'ola',
+      bearer_token: '',
+      phone_number: '9876543210',
+      data: { opaque: 1 },
+    },
+    verify_otp_data: { platform: 'ola' },
+  },
+};
+const waitlistBody = { userID: 'u1', phoneNumber: '', userLocation: { latitude: 1, longitude: 2 } };
+
+describe('watchers: success and failure of each watched type', () => {
+  type Case = [
+    string,
+    () => Generator,
+    { type: string },
+    (...args: never[]) => unknown,
+    unknown,
+    unknown[],
+    { type: string; payload?: unknown },
+    { type: string; payload?: unknown },
+  ];
+  const cases: Case[] = [
+    [
+      'login_request',
+      IndiaSaga,
+      login.request(loginBody),
+      India.Login,
+      { status: 200, userID: 'u1', data: {} },
+      [loginBody],
+      login.success({ status: 200, userID: 'u1', data: {} }),
+      login.failed(boom),
+    ],
+    [
+      'logout_request',
+      IndiaSaga,
+      logout.request(),
+      GoogleAuthService.googleSignOut,
+      null,
+      [],
+      logout.success(),
+      logout.failed(boom),
+    ],
+    [
+      'shouldShow_request',
+      RuvuzazivSaga,
+      ShouldShowWaitlistAction.request(waitlistBody),
+      Ruvuzaziv.ShouldShowWaitlist,
+      { shouldShow: true, queueLength: 3 },
+      [waitlistBody],
+      ShouldShowWaitlistAction.success({ shouldShow: true, queueLength: 3 } as never),
+      ShouldShowWaitlistAction.failed(boom),
+    ],
+    [
+      'otp_requested',
+      RuvuzazivSaga,
+      sendOTPAction.request(sendOTP),
+      Ruvuzaziv.SendOTP,
+      { message: 'sent' },
+      [sendOTP.sendOTP.sendOTPPayload],
+      sendOTPAction.success({ sendOTP: { message: 'sent' } as never }),
+      sendOTPAction.failed({
+        sendOTP: {
+          message: 'server said no',
+          send_otp_data: { phone_number: '9876543210', platform: 'swiggy' },
+        },
+      }),
+    ],
+    [
+      'verificaion_requested',
+      RuvuzazivSaga,
+      VerifyOTPAction.request(verifyOTP),
+      Ruvuzaziv.VerifyOTP,
+      { message: 'ok', verify_otp_data: { platform: 'ola' } },
+      [verifyOTP.verifyOTP.verifyOTPPayload],
+      VerifyOTPAction.success({
+        verifyOTP: { message: 'ok', verify_otp_data: { platform: 'ola' } },
+      }),
+      VerifyOTPAction.failed({
+        verifyOTP: {
+          message: 'server said no',
+          verify_otp_data: { phone_number: '9876543210', platform: 'ola' },
+        },
+      }),
+    ],
+    [
+      'save_fcm_token_request',
+      UserSaga,
+      saveFCMToken.request({ token: 't' }),
+      User.SaveFCMToken,
+      { saved: 1 },
+      [{ token: 't' }],
+      saveFCMToken.success({ message: 'FCM token saved successfully', data: { saved: 1 } }),
+      saveFCMToken.failed(boom),
+    ],
+    [
+      'push_notification_request',
+      UserSaga,
+      pushNotification.request({ to: 'x' }),
+      User.PushNotification,
+      { sent: 1 },
+      [{ to: 'x' }],
+      pushNotification.success({ message: 'Pushed Notification', data: { sent: 1 } }),
+      pushNotification.failed(boom),
+    ],
+  ];
+
+  test.each(cases)('%s succeeds', async (_t, saga, request, fn, answer, args, success) => {
+    await expectSaga(saga)
+      .provide([[matchers.call.fn(fn), answer]])
+      .call(fn, ...args)
+      .put(success)
+      .dispatch(request)
+      .silentRun(50);
+  });
+
+  test.each(cases)(
+    '%s fails and the watcher keeps watching',
+    async (_t, saga, request, fn, _a, _args, success, failure) => {
+      let calls = 0;
+      await expectSaga(saga)
+        .provide({
+          call(effect, next) {
+            if (effect.fn !== fn) return next();
+            calls += 1;
+            if (calls === 1) throw boom;
+            return _a;
+          },
+        })
+        .put(failure)
+        .put(success)
+        .dispatch(request)
+        .dispatch(request)
+        .silentRun(50);
+      expect(calls).toBe(2);
+    },
+  );
+});
+
+describe('server sign-in counts only status 200 as a number', () => {
+  test.each([
+    [{ status: 401, message: 'Blocked user' }, 'Blocked user'],
+    [{ status: '200', message: 'text status' }, 'text status'],
+    [{ message: 'no status' }, 'no status'],
+    [{ status: 500 }, ''],
+    ['<html>not json</html>', ''],
+  ])('%p fails with %p', async (answer, text) => {
+    const { effects } = await expectSaga(IndiaSaga)
+      .provide([[matchers.call.fn(India.Login), answer]])
+      .dispatch(login.request(loginBody))
+      .silentRun(50);
+    expect(effects.put).toHaveLength(1);
+    const action = effects.put[0].payload.action;
+    expect(action.type).toBe('login_failed');
+    expect(action.payload).toBeInstanceOf(Error);
+    expect(action.payload.message).toBe(text);
+  });
+});
+
+describe('Google sign-in', () => {
+  test('a success dispatches the result data', async () => {
+    await expectSaga(IndiaSaga)
+      .provide([
+        [matchers.call.fn(GoogleAuthService.googleSignIn), { type: 'success', data: profile }],
+      ])
+      .put(authLoginAction.success(profile as never))
+      .dispatch(authLoginAction.request())
+      .silentRun(50);
+  });
+
+  test.each([
+    ['a cancelled sign-in', { value: { type: 'cancelled', data: null } }, 'cancelled', true],
+    [
+      'an error with a status code',
+      { error: Object.assign(new Error('in progress'), { code: 'IN_PROGRESS' }) },
+      'in progress',
+      false,
+    ],
+    ['a plain error', { error: new Error('network down') }, 'network down', true],
+    ['a thrown value that is not an error', { error: 'just a string' }, 'just a string', false],
+  ])('%s dispatches auth_failed with its text', async (_name, outcome, text, logsErr) => {
+    const log = jest.spyOn(console, 'log');
+    await expectSaga(IndiaSaga)
+      .provide({
+        call(effect, next) {
+          if (effect.fn !== GoogleAuthService.googleSignIn) return next();
+          if ('error' in outcome) throw outcome.error;
+          return outcome.value;
+        },
+      })
+      .put(authLoginAction.failed(text))
+      .dispatch(authLoginAction.request())
+      .silentRun(50);
+    expect(log.mock.calls.some(([first]) => first === 'ERR')).toBe(logsErr);
+  });
+
+  test('googleSignIn checks Play services before signing in', async () => {
+    const order: string[] = [];
+    const playServices = jest
+      .spyOn(GoogleSignin, 'hasPlayServices')
+      .mockImplementation(async () => (order.push('play'), true));
+    jest
+      .spyOn(GoogleSignin, 'signIn')
+      .mockImplementation(
+        async () => (order.push('signIn'), { type: 'success', data: profile as never }),
+      );
+    await expect(GoogleAuthService.googleSignIn()).resolves.toEqual({
+      type: 'success',
+      data: profile,
+    });
+    expect(order).toEqual(['play', 'signIn']);
+
+    playServices.mockRejectedValueOnce(new Error('no play services'));
+    await expect(GoogleAuthService.googleSignIn()).rejects.toThrow('no play services');
+  });
+
+  test('a failed sign-out is logged and passed on as logout_failed', async () => {
+    const failure = new Error('sign-out broke');
+    jest.spyOn(GoogleSignin, 'signOut').mockRejectedValueOnce(failure);
+    await expectSaga(IndiaSaga)
+      .put(logout.failed(failure))
+      .not.put(logout.success())
+      .dispatch(logout.request())
+      .silentRun(50);
+    expect(console.error).toHaveBeenCalledWith('Google Sign-Out Error:', failure);
+  });
+});
+
+describe('the phone-OTP workers', () => {
+  test('a malformed request ends in the failure action without stopping the watcher', async () => {
+    await expectSaga(RuvuzazivSaga)
+      .provide([[matchers.call.fn(Ruvuzaziv.SendOTP), { message: 'sent' }]])
+      .put(
+        sendOTPAction.failed({
+          sendOTP: {
+            message: 'No OTP request to send',
+            send_otp_data: { phone_number: '', platform: '' },
+          },
+        }),
+      )
+      .put(sendOTPAction.success({ sendOTP: { message: 'sent' } as never }))
+      .dispatch({ type: 'otp_requested', payload: {} })
+      .dispatch(sendOTPAction.request(sendOTP))
+      .silentRun(50);
+  });
+});
+
+describe('concurrency', () => {
+  test('two requests of one type run side by side; outcomes follow the order the calls end', async () => {
+    const slowBody = { ...waitlistBody, userID: 'slow' };
+    const fastBody = { ...waitlistBody, userID: 'fast' };
+    const { effects } = await expectSaga(RuvuzazivSaga)
+      .provide({
+        call(effect, next) {
+          if (effect.fn !== Ruvuzaziv.ShouldShowWaitlist) return next();
+          const [body] = effect.args as [{ userID: string }];
+          return new Promise((resolve) =>
+            setTimeout(() => resolve({ title: body.userID }), body.userID === 'slow' ? 40 : 5),
+          );
+        },
+      })
+      .dispatch(ShouldShowWaitlistAction.request(slowBody))
+      .dispatch(ShouldShowWaitlistAction.request(fastBody))
+      .silentRun(100);
+    expect(
+      effects.put.map(
+        (p: { payload: { action: { payload: { title: string } } } }) =>
+          p.payload.action.payload.title,
+      ),
+    ).toEqual(['fast', 'slow']);
+  });
+
+  test('a failed waitlist check dispatches a type that no worker takes', async () => {
+    expect(WaitlistShouldShowTypes.FAILED).not.toBe(WaitlistShouldShowTypes.REQUEST);
+    const { effects } = await expectSaga(RuvuzazivSaga)
+      .provide([[matchers.call.fn(Ruvuzaziv.ShouldShowWaitlist), throwError(boom)]])
+      .dispatch(ShouldShowWaitlistAction.request(waitlistBody))
+      .silentRun(50);
+    expect(effects.call).toHaveLength(1);
+  });
+});
+
+describe('start-up', () => {
+  test('configures Google sign-in with the client ids and fixed options', async () => {
+    await expectSaga(initializeAppSaga)
+      .provide([[matchers.call.fn(configure), undefined]])
+      .call(configure, {
+        webClientId: '000000000000-web.apps.googleusercontent.invalid',
+        iosClientId: '000000000000-ios.apps.googleusercontent.invalid',
+        scopes: [],
+        offlineAccess: true,
+        forceCodeForRefreshToken: true,
+        accountName: '',
+        profileImageSize: 120,
+      })
+      .run();
+  });
+
+  test('a configuration failure is logged and the watchers still start', async () => {
+    const failure = new Error('bad config');
+    await expectSaga(rootSaga)
+      .provide([
+        [matchers.call.fn(configure), throwError(failure)],
+        [matchers.call.fn(India.Login), { status: 200, userID: 'u1' }],
+        {
+          call(effect, next) {
+            return effect.fn === GoogleAuthService.googleSignIn ? delay(0) : next();
+          },
+        },
+      ])
+      .put(login.success({ status: 200, userID: 'u1' }))
+      .dispatch(login.request(loginBody))
+      .silentRun(50);
+    expect(console.log).toHaveBeenCalledWith('Error during Google Sign-In configuration:', failure);
+  });
+});
