@@ -8,7 +8,6 @@ import { Login, Logout, userAuthLogin } from '../actionTypes';
 import { authLoginAction, login, logout } from '../actions';
 import type { LoginRequestBody } from '../actions';
 import type { GoogleSignInData, LoginAnswer } from '../reducers/userReducer';
-import { errorText } from './errorText';
 
 export function* googleSignInTask() {
   try {
