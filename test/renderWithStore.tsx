@@ -1,0 +1,45 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import type { Storage } from 'redux-persist';
+
+import { createAppStore, type AppStore, type RootState } from '../state/createAppStore';
+
+/** Key-value storage held in memory, so a test store never sees another test's saved state. */
+export function memoryStorage(): Storage {
+  const items = new Map<string, string>();
+  return {
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      items.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      items.delete(key);
+    },
+  };
+}
+
+/** A fresh store (workers running, persistence in memory, no rehydration timer). */
+export function makeTestStore(preloadedState?: Partial<RootState>): AppStore {
+  return createAppStore({ preloadedState, persistTimeout: 0, storage: memoryStorage() }).store;
+}
+
+export interface RenderWithStoreOptions extends Omit<RenderOptions, 'wrapper'> {
+  preloadedState?: Partial<RootState>;
+  store?: AppStore;
+}
+
+/** Renders `ui` inside the store provider; returns the testing-library result plus the store. */
+export function renderWithStore(
+  ui: ReactElement,
+  {
+    preloadedState,
+    store = makeTestStore(preloadedState),
+    ...options
+  }: RenderWithStoreOptions = {},
+) {
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return { ...render(ui, { wrapper: Wrapper, ...options }), store };
+}
