@@ -1,3 +1,4 @@
+import { Constants } from '../constants';
 import { settings } from '../constants/settings';
 import { createCaller, selectBase } from './config';
 import type {
@@ -13,7 +14,7 @@ import type {
   WaitlistCheckRequest,
 } from './types';
 
-const call = createCaller(selectBase(settings.INDIA_GATE), settings.GATEWAY_CREDENTIAL);
+const call = createCaller(selectBase(Constants.INDIA_GATE), settings.GATEWAY_CREDENTIAL);
 
 export const AggregatorRequests = {
   SendOTP: (request: SendOTPRequest) => call.post<Reply<SendOTPReply>>('/send-otp', request),

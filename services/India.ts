@@ -1,8 +1,9 @@
+import { Constants } from '../constants/Constants';
 import { settings } from '../constants/settings';
 import { createCaller, selectBase } from './config';
 import type { AppLoginReply, AppLoginRequest, Reply } from './types';
 
-const call = createCaller(selectBase(settings.INDIA_BASE), settings.API_CREDENTIAL);
+const call = createCaller(selectBase(Constants.INDIA_BASE), settings.API_CREDENTIAL);
 
 export const India = {
   /** Signs the user in to the app's server; the reply's own `status` says whether it worked. */

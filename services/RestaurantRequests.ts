@@ -1,8 +1,9 @@
+import { Constants } from '../constants';
 import { settings } from '../constants/settings';
 import { getCurrentDateTimeIST } from '../utils/Utility';
 import { createCaller, selectBase } from './config';
 
-const call = createCaller(selectBase(settings.FRANCE_BASE), settings.API_CREDENTIAL);
+const call = createCaller(selectBase(Constants.FRANCE_BASE), settings.API_CREDENTIAL);
 
 export const RestaurantRequests = {
   ComparePrice: (request: object) => call.post<unknown>('/compareCart', request),

@@ -1,3 +1,4 @@
+import { Constants } from '../constants/Constants';
 import { settings } from '../constants/settings';
 import { createCaller, selectBase } from './config';
 import type {
@@ -24,7 +25,7 @@ import type {
   ValidationReply,
 } from './types';
 
-const call = createCaller(selectBase(settings.SPAIN_BASE), settings.API_CREDENTIAL);
+const call = createCaller(selectBase(Constants.SPAIN_BASE), settings.API_CREDENTIAL);
 
 export const Spain = {
   cartPrice: (request: CartPriceRequest) =>

@@ -1,8 +1,9 @@
+import { Constants } from '../constants';
 import { settings } from '../constants/settings';
 import { createCaller, selectBase } from './config';
 import type { UserLookupRequest } from './types';
 
-const call = createCaller(selectBase(settings.INDIA_BASE), settings.API_CREDENTIAL);
+const call = createCaller(selectBase(Constants.INDIA_BASE), settings.API_CREDENTIAL);
 // The push sender lives on a host of its own and takes the gateway credential.
 const pushSender = createCaller(settings.PUSH_SENDER_BASE, settings.GATEWAY_CREDENTIAL);
 

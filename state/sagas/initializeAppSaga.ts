@@ -1,14 +1,14 @@
 import { call } from 'redux-saga/effects';
 
-import { settings } from '../../constants/settings';
+import { Constants } from '../../constants/Constants';
 import { configure } from '../../platform/googleSignIn';
 
 /** One-time start-up work: prepares Google sign-in. A failure is logged and start-up goes on. */
 export function* initializeAppSaga() {
   try {
     yield call(configure, {
-      webClientId: settings.WEB_CLIENT_ID,
-      iosClientId: settings.IOS_CLIENT_ID,
+      webClientId: Constants.WEB_CLIENT_ID,
+      iosClientId: Constants.IOS_CLIENT_ID,
       scopes: [],
       offlineAccess: true,
       forceCodeForRefreshToken: true,
