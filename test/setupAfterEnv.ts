@@ -1,2 +1,5 @@
-// Hook for matchers and per-test resets shared by every suite.
-export {};
+import { linkingFake } from './fakes/linking';
+
+beforeEach(() => {
+  linkingFake.install();
+});

@@ -1,0 +1,42 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { useFonts } from 'expo-font';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { UpdateAppSheet } from '../components/UpdateAppSheet';
+import { checkForUpdatesOnResume, syncUpdateForNextResume } from '../platform/updates';
+import { persistor, store } from '../state/store';
+import { fontSources } from '../theme';
+import { Routes } from './Routes';
+import { runStartup } from './startup';
+
+runStartup();
+
+/** The root component: providers around the navigator and the forced-update sheet. */
+export default function App() {
+  const [fontsLoaded, fontError] = useFonts(fontSources);
+
+  useEffect(() => {
+    syncUpdateForNextResume();
+    return checkForUpdatesOnResume();
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            {fontsLoaded || fontError ? <Routes /> : null}
+          </PersistGate>
+          <UpdateAppSheet />
+        </Provider>
+        <Toast />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

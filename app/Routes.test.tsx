@@ -1,0 +1,230 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, screen } from '@testing-library/react-native';
+import { linkingFake } from '../test/fakes/linking';
+import { renderWithStore } from '../test/renderWithStore';
+import { Spain } from '../services/Spain';
+import { COMMON_INITIAL_STATE } from '../state/reducers/commonReducer';
+import { INITIAL_COMPARISON_STATE } from '../state/reducers/comparisonReducer';
+import { INITIAL_STATE as USER_INITIAL } from '../state/reducers/userReducer';
+import type { RootState } from '../state/store';
+import { navigationRef } from '../utils/navigation';
+import { Routes, ACTIVE_ORDER_POLL_MS, LOGOUT_RESET_DELAY_MS } from './Routes';
+
+const signedIn = (over: Partial<RootState['User']> = {}): RootState['User'] => ({
+  ...USER_INITIAL,
+  isAuthenticated: true,
+  defaultRoute: 'Root',
+  data: { ...USER_INITIAL.data, userID: 'u-1' },
+  ...over,
+});
+
+const json = (value: unknown) => encodeURIComponent(JSON.stringify(value));
+const cartLink = (name: string) =>
+  `velmar://share?cartDetails=${json({ restaurantName: name })}&enqueuedData=${json({ isAvailable: true })}`;
+
+const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+async function renderRoutes(preloadedState: Partial<RootState>) {
+  const result = renderWithStore(<Routes />, { preloadedState });
+  await act(async () => {
+    await Promise.resolve();
+  });
+  return result;
+}
+
+let activeOrder: jest.SpyInstance;
+beforeEach(() => {
+  activeOrder = jest.spyOn(Spain, 'ActiveOrder').mockResolvedValue([]);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  activeOrder.mockRestore();
+});
+
+describe('start route', () => {
+  test.each([
+    ['the stored start route', 'WaitlistScreen', 'WaitlistScreen'],
+    ['the sign-in screen when none is stored', '', 'LoginScreen'],
+    ['the home screen for a user who reached it', 'Root', 'Root'],
+  ])('a launch opens %s', async (_, defaultRoute, expected) => {
+    await renderRoutes({ User: { ...USER_INITIAL, defaultRoute } });
+    expect(stackNames()).toEqual([expected]);
+  });
+});
+
+describe('cart-share links', () => {
+  test('a link while signed in opens the shared cart with its restaurant', async () => {
+    await renderRoutes({ User: signedIn() });
+    act(() => linkingFake.emit(cartLink('Meghana Foods')));
+    expect(stackNames()).toEqual(['Root', 'SharedCartScreen']);
+    expect(screen.getByTestId('shared-cart-restaurant')).toHaveTextContent('Meghana Foods');
+  });
+
+  test('a second link goes back to the open shared cart with the new cart', async () => {
+    await renderRoutes({ User: signedIn() });
+    act(() => linkingFake.emit(cartLink('First')));
+    act(() => linkingFake.emit(cartLink('Second')));
+    expect(stackNames()).toEqual(['Root', 'SharedCartScreen']);
+    expect(screen.getByTestId('shared-cart-restaurant')).toHaveTextContent('Second');
+  });
+
+  test('the launch link lands above the start route', async () => {
+    linkingFake.setInitialURL(cartLink('Launch'));
+    await renderRoutes({ User: signedIn({ defaultRoute: 'Root' }) });
+    expect(stackNames()).toEqual(['Root', 'SharedCartScreen']);
+  });
+
+  test('a link while signed out is dropped', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderRoutes({ User: { ...USER_INITIAL } });
+    act(() => linkingFake.emit(cartLink('Nope')));
+    expect(stackNames()).toEqual(['LoginScreen']);
+    expect(log).toHaveBeenCalledWith('Cart-share link dropped: the user is not signed in');
+    log.mockRestore();
+  });
+});
+
+describe('logout', () => {
+  test('the stack returns to the sign-in screen 100 ms after a logout', async () => {
+    jest.useFakeTimers();
+    const { store } = await renderRoutes({ User: signedIn() });
+    act(() => {
+      store.dispatch({ type: 'logout_success' });
+    });
+    act(() => jest.advanceTimersByTime(LOGOUT_RESET_DELAY_MS - 1));
+    expect(stackNames()).toEqual(['Root']);
+    act(() => jest.advanceTimersByTime(1));
+    expect(stackNames()).toEqual(['LoginScreen']);
+  });
+
+  test('the pending reset is dropped when the navigator unmounts', async () => {
+    jest.useFakeTimers();
+    const reset = jest.spyOn(navigationRef, 'dispatch');
+    const { store, unmount } = await renderRoutes({ User: signedIn() });
+    act(() => {
+      store.dispatch({ type: 'logout_success' });
+    });
+    reset.mockClear();
+    unmount();
+    act(() => jest.advanceTimersByTime(LOGOUT_RESET_DELAY_MS));
+    expect(reset).not.toHaveBeenCalled();
+    reset.mockRestore();
+  });
+});
+
+describe('permission redirect', () => {
+  const onboarded = signedIn({ onboardingPermissionGiven: true });
+
+  test('a signed-in, onboarded user with neither permission is sent to the permission screen', async () => {
+    const { store } = await renderRoutes({ User: onboarded, Common: COMMON_INITIAL_STATE });
+    act(() => {
+      store.dispatch({ type: 'set_network_status', payload: true });
+    });
+    expect(stackNames()).toEqual(['OnboardingPermissionScreen']);
+  });
+
+  test('one permission is enough to stay', async () => {
+    const { store } = await renderRoutes({
+      User: onboarded,
+      Common: { ...COMMON_INITIAL_STATE, overlayPermissionEnabled: true },
+    });
+    act(() => {
+      store.dispatch({ type: 'set_network_status', payload: true });
+    });
+    expect(stackNames()).toEqual(['Root']);
+  });
+
+  test('further slice changes do not restart the permission screen', async () => {
+    const { store } = await renderRoutes({ User: onboarded, Common: COMMON_INITIAL_STATE });
+    act(() => {
+      store.dispatch({ type: 'set_network_status', payload: true });
+    });
+    const key = navigationRef.getCurrentRoute()?.key;
+    act(() => {
+      store.dispatch({ type: 'set_network_status', payload: false });
+    });
+    expect(navigationRef.getCurrentRoute()?.key).toBe(key);
+  });
+});
+
+describe('active-order tracking', () => {
+  const checkedOut = (over = {}) => ({
+    activeOrderStatus: {
+      ...INITIAL_COMPARISON_STATE.activeOrderStatus,
+      userCheckedOut: true,
+      lastCheckoutTime: Date.now() - 60000,
+      ...over,
+    },
+  });
+  const activeAnswer = [
+    { isActiveOrder: true, platformName: 'swiggy', trackingURL: 'https://t', userCred: {} },
+  ];
+
+  test('asks the server on navigation and on every poll, with the user id', async () => {
+    jest.useFakeTimers({ now: Date.now() });
+    activeOrder.mockResolvedValue(activeAnswer);
+    await renderRoutes({ User: signedIn(), ComparisonInfo: checkedOut() });
+    expect(activeOrder).toHaveBeenCalledWith({ userid: 'u-1' });
+    const calls = activeOrder.mock.calls.length;
+    await act(async () => {
+      jest.advanceTimersByTime(ACTIVE_ORDER_POLL_MS);
+    });
+    expect(activeOrder.mock.calls.length).toBe(calls + 1);
+  });
+
+  test('an active answer records the status and shows the tracking bar on the home screen', async () => {
+    activeOrder.mockResolvedValue(activeAnswer);
+    const { store } = await renderRoutes({ User: signedIn(), ComparisonInfo: checkedOut() });
+    expect(store.getState().ComparisonInfo.activeOrderStatus.lastActiveOrderStatus).toBe(true);
+    expect(screen.getByTestId('track-order')).toBeTruthy();
+  });
+
+  test('the tracking bar is not drawn on other routes', async () => {
+    activeOrder.mockResolvedValue(activeAnswer);
+    await renderRoutes({ User: signedIn(), ComparisonInfo: checkedOut() });
+    await act(async () => {
+      navigationRef.navigate('WebViewScreen', {});
+    });
+    expect(screen.queryByTestId('track-order')).toBeNull();
+  });
+
+  test('an empty answer ends an active order, so tracking can expire', async () => {
+    activeOrder.mockResolvedValue([]);
+    const { store } = await renderRoutes({
+      User: signedIn(),
+      ComparisonInfo: checkedOut({ lastActiveOrderStatus: true }),
+    });
+    expect(store.getState().ComparisonInfo.activeOrderStatus.lastActiveOrderStatus).toBe(false);
+    expect(screen.queryByTestId('track-order')).toBeNull();
+  });
+
+  test('a checkout 31 minutes ago with no active order ends tracking without asking', async () => {
+    const { store } = await renderRoutes({
+      User: signedIn(),
+      ComparisonInfo: checkedOut({ lastCheckoutTime: Date.now() - 31 * 60000 }),
+    });
+    expect(activeOrder).not.toHaveBeenCalled();
+    expect(store.getState().ComparisonInfo.activeOrderStatus.userCheckedOut).toBe(false);
+  });
+
+  test('a failed request keeps the stored status', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    activeOrder.mockRejectedValue(new Error('Not Found'));
+    const { store } = await renderRoutes({
+      User: signedIn(),
+      ComparisonInfo: checkedOut({ lastActiveOrderStatus: true }),
+    });
+    expect(store.getState().ComparisonInfo.activeOrderStatus.lastActiveOrderStatus).toBe(true);
+    expect(log).toHaveBeenCalledWith('Error in handleActiveOrder', 'Not Found');
+    log.mockRestore();
+  });
+});
+
+test('network reports reach the store, a report without a flag as offline', async () => {
+  const { store } = await renderRoutes({ User: signedIn() });
+  const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)?.[0];
+  act(() => listener?.({ isConnected: true } as NetInfoState));
+  expect(store.getState().Common.isConnected).toBe(true);
+  act(() => listener?.({ isConnected: null } as unknown as NetInfoState));
+  expect(store.getState().Common.isConnected).toBe(false);
+});

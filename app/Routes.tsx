@@ -1,0 +1,211 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Linking } from 'react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+import { TrackOrder } from '../components/TrackOrder';
+import type { RootStackParamList, RouteName } from '../constants/routes';
+import { useAccessibilityMonitor } from '../hooks/useAccessibilityMonitor';
+import { useDeeplink } from '../hooks/useDeeplink';
+import { useNotificationConfig } from '../hooks/useNotificationConfig';
+import { useNotificationListener } from '../hooks/useNotificationListener';
+import { useNotificationPermission } from '../hooks/useNotificationPermission';
+import { useOverlayPermissionMonitor } from '../hooks/useOverlayPermissionMonitor';
+import { Spain } from '../services/Spain';
+import type { ActiveOrder } from '../services/types';
+import { ActiveOrderAction, setNetworkStatus } from '../state/actions';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import type { RootState } from '../state/store';
+import { Navigation, navigationRef } from '../utils/navigation';
+import { decideActiveOrder } from './activeOrder';
+import { handleCartShareDeeplink } from './cartShareDeeplink';
+import { Onboarding } from './Onboarding';
+import { Splash } from './Splash';
+import LoginScreen from '../screens/LoginScreen';
+import LocationPermissionScreen from '../screens/LocationPermissionScreen';
+import WaitlistScreen from '../screens/WaitlistScreen';
+import OnboardingPermissionScreen from '../screens/OnboardingPermissionScreen';
+import VideoScreen from '../screens/VideoScreen';
+import Home from '../screens/Home';
+import SharedCartScreen from '../screens/SharedCartScreen';
+import DealScreen from '../screens/DealScreen';
+import AdScreen from '../screens/AdScreen';
+import CompareScreen from '../screens/CompareScreen';
+import Auth from '../screens/Auth';
+import VerifyOTP from '../screens/VerifyOTP';
+import WebViewScreen from '../screens/WebViewScreen';
+import InviteScreen from '../screens/InviteScreen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const ACTIVE_ORDER_POLL_MS = 180000;
+export const LOGOUT_RESET_DELAY_MS = 100;
+const TRACKING_ROUTES: RouteName[] = ['Root', 'CompareScreen'];
+const swipeBack = { gestureEnabled: true, gestureDirection: 'horizontal' } as const;
+
+/** Reads the first record of the server's active-order answer; an empty list means no order. */
+function readActiveOrder(answer: unknown): ActiveOrder | null | undefined {
+  if (!Array.isArray(answer)) return undefined;
+  const first: unknown = answer[0];
+  if (first === undefined) return null;
+  if (typeof first !== 'object' || first === null) return undefined;
+  return first as ActiveOrder;
+}
+
+/** The app's one navigator and the listeners that live as long as its interface. */
+export function Routes() {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const User = useAppSelector((state) => state.User);
+  const Common = useAppSelector((state) => state.Common);
+  const ComparisonInfo = useAppSelector((state) => state.ComparisonInfo);
+  const [activeOrderData, setActiveOrderData] = useState<ActiveOrder | null>(null);
+  const [currentRoute, setCurrentRoute] = useState<string | undefined>(undefined);
+
+  useNotificationPermission();
+  useNotificationConfig();
+  useNotificationListener();
+  useDeeplink();
+  useAccessibilityMonitor();
+  useOverlayPermissionMonitor();
+
+  useEffect(
+    () =>
+      NetInfo.addEventListener((report) =>
+        dispatch(setNetworkStatus.request(report.isConnected ?? false)),
+      ),
+    [dispatch],
+  );
+
+  // Timers that outlive the render that started them, cleared only when the navigator goes.
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  useEffect(() => {
+    if (User.isLogoutSuccess !== true) return;
+    timers.current.push(
+      setTimeout(() => Navigation.reset(0, [{ name: 'LoginScreen' }]), LOGOUT_RESET_DELAY_MS),
+    );
+  }, [User.isLogoutSuccess]);
+
+  // The launch link waits for the navigator, so that it lands above the start route.
+  const pendingLaunchLink = useRef<string | null>(null);
+  const onLink = useCallback(
+    ({ url }: { url: string }) =>
+      handleCartShareDeeplink({ url }, () => store.getState().User.isAuthenticated === true),
+    [store],
+  );
+  useEffect(() => {
+    const subscription = Linking.addEventListener('url', onLink);
+    Linking.getInitialURL()
+      .then((url) => {
+        if (!url) return;
+        if (navigationRef.isReady()) onLink({ url });
+        else pendingLaunchLink.current = url;
+      })
+      .catch((error: unknown) => console.log('Launch link unavailable:', String(error)));
+    return () => subscription.remove();
+  }, [onLink]);
+
+  useEffect(() => {
+    try {
+      const missingBoth = !Common.accessibilityEnabled && !Common.overlayPermissionEnabled;
+      if (
+        User.isAuthenticated &&
+        User.onboardingPermissionGiven &&
+        missingBoth &&
+        navigationRef.getCurrentRoute()?.name !== 'OnboardingPermissionScreen'
+      ) {
+        Navigation.reset(0, [{ name: 'OnboardingPermissionScreen' }]);
+      }
+    } catch (error) {
+      console.log('Error checking permissions:', error);
+    }
+  }, [User, Common]);
+
+  const { activeOrderStatus } = ComparisonInfo;
+  const fetchActiveOrderData = useCallback(async () => {
+    try {
+      const answer = await Spain.ActiveOrder({ userid: store.getState().User.data.userID });
+      const order = readActiveOrder(answer);
+      if (order === undefined) throw new Error('The active-order answer is not a list of orders');
+      setActiveOrderData(order);
+      const isActiveOrder = order?.isActiveOrder === true;
+      if (order === null) console.log('Error in handleActiveOrder', 'no active order');
+      if (
+        store.getState().ComparisonInfo.activeOrderStatus.lastActiveOrderStatus !== isActiveOrder
+      ) {
+        dispatch(ActiveOrderAction.updateLastOrderStatus(isActiveOrder));
+      }
+    } catch (error) {
+      console.log('Error in handleActiveOrder', error instanceof Error ? error.message : error);
+    }
+  }, [dispatch, store]);
+
+  const handleActiveOrder = useCallback(() => {
+    const decision = decideActiveOrder(activeOrderStatus, Date.now());
+    if (decision === 'fetch') void fetchActiveOrderData();
+    else if (decision === 'reset') dispatch(ActiveOrderAction.resetOrderTracking());
+  }, [activeOrderStatus, dispatch, fetchActiveOrderData]);
+
+  useEffect(() => {
+    const poll = setInterval(handleActiveOrder, ACTIVE_ORDER_POLL_MS);
+    return () => clearInterval(poll);
+    // The count restarts whenever the tracking record changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ComparisonInfo]);
+
+  const onStateChange = () => {
+    setCurrentRoute(navigationRef.getCurrentRoute()?.name);
+    handleActiveOrder();
+  };
+
+  const onReady = () => {
+    onStateChange();
+    const url = pendingLaunchLink.current;
+    pendingLaunchLink.current = null;
+    if (url) onLink({ url });
+  };
+
+  const showTracking =
+    currentRoute !== undefined && TRACKING_ROUTES.includes(currentRoute as RouteName);
+
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+        <Stack.Navigator
+          initialRouteName="SplashScreen"
+          screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+        >
+          <Stack.Screen name="SplashScreen" component={Splash} />
+          <Stack.Screen name="Onboarding" component={Onboarding} />
+          <Stack.Screen name="LoginScreen" component={LoginScreen} options={swipeBack} />
+          <Stack.Screen
+            name="LocationPermissionScreen"
+            component={LocationPermissionScreen}
+            options={swipeBack}
+          />
+          <Stack.Screen name="WaitlistScreen" component={WaitlistScreen} />
+          <Stack.Screen
+            name="OnboardingPermissionScreen"
+            component={OnboardingPermissionScreen}
+            options={swipeBack}
+          />
+          <Stack.Screen name="VideoScreen" component={VideoScreen} />
+          <Stack.Screen name="Root" component={Home} options={swipeBack} />
+          <Stack.Screen name="SharedCartScreen" component={SharedCartScreen} options={swipeBack} />
+          <Stack.Screen name="DealScreen" component={DealScreen} />
+          <Stack.Screen name="AdScreen" component={AdScreen} options={swipeBack} />
+          <Stack.Screen name="CompareScreen" component={CompareScreen} options={swipeBack} />
+          <Stack.Screen name="Auth" component={Auth} />
+          <Stack.Screen name="VerifyOTP" component={VerifyOTP} />
+          <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={swipeBack} />
+          <Stack.Screen name="InviteScreen" component={InviteScreen} />
+        </Stack.Navigator>
+        {showTracking && <TrackOrder activeOrderData={activeOrderData} />}
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

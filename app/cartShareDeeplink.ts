@@ -1,0 +1,27 @@
+import { Navigation } from '../utils';
+import { readCartShare } from '../utils/cartShareLink';
+import { parseLinkQuery } from '../utils/linkQuery';
+
+/**
+ * Opens "SharedCartScreen" with the cart of a cart-share link. Links are acted on only while the
+ * user is signed in; a link that cannot be read is dropped with one log line.
+ */
+export function handleCartShareDeeplink({ url }: { url: string }, isSignedIn: () => boolean): void {
+  const query = parseLinkQuery(url);
+  if (!query.ok) {
+    if (query.reason === 'no-query') console.error('No query string found in the deep link');
+    else console.log('Cart-share link dropped: its query cannot be decoded');
+    return;
+  }
+  const read = readCartShare(query.params);
+  if (read.kind === 'none') return;
+  if (read.kind === 'invalid') {
+    console.log(`Cart-share link dropped: ${read.reason}`);
+    return;
+  }
+  if (!isSignedIn()) {
+    console.log('Cart-share link dropped: the user is not signed in');
+    return;
+  }
+  Navigation.navigate('SharedCartScreen', read.params);
+}

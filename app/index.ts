@@ -1,0 +1,8 @@
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+import appRegistration from '../app.json';
+import App from './App';
+
+AppRegistry.registerComponent(appRegistration.name, () => App);
+// Expo's native shell and its web runtime start the component registered as "main".
+registerRootComponent(App);

@@ -1,0 +1,62 @@
+/** One line of a cart as the bubble reads it. `customization` values are passed on unchanged. */
+export interface SourceCartItem {
+  itemName: string;
+  customization: unknown;
+  moreCustomizationsAvailable: unknown;
+  qty: number;
+  price: number;
+}
+
+/** The cart read in a delivery app, carried as JSON in the `cartDetails` key of a cart-share link. */
+export interface SourceCart {
+  restaurantName: string;
+  skuList: SourceCartItem[];
+  finalCartPrice: number;
+  deliveryAddress: string;
+  deliveryAddressFound: boolean;
+  properCartFound: boolean;
+  isPillViewPresent: boolean | null;
+  addressDivided: { address1: string; address2: string; city: string };
+  addressDetails: { addressHash: string; deliveryAddress: string; lat: number; lon: number };
+}
+
+export const defaultRestaurantAndPrice: SourceCart = {
+  restaurantName: '',
+  skuList: [],
+  finalCartPrice: 0,
+  deliveryAddress: '',
+  deliveryAddressFound: false,
+  properCartFound: false,
+  isPillViewPresent: null,
+  addressDivided: { address1: '', address2: '', city: '' },
+  addressDetails: { addressHash: '', deliveryAddress: '', lat: 0, lon: 0 },
+};
+
+export interface EnqueuedCart {
+  platform: string;
+  cartUUID: string;
+}
+
+/** The cart-validation answer: which services the server queued the cart on. */
+export interface AvailabilityInfo {
+  enqueuedCartData: EnqueuedCart[];
+  internalError: string;
+  isAvailable: boolean;
+  platform: string;
+  error: string;
+}
+
+export const EMPTY_AVAILABILITY_INFO: AvailabilityInfo = {
+  enqueuedCartData: [],
+  internalError: '',
+  isAvailable: false,
+  platform: '',
+  error: '',
+};
+
+/** What a cart-share link hands to the screens: the cart, and the availability answer or "". */
+export interface CartShareParams {
+  cartContent: SourceCart;
+  ondcAvailabilityInfo: AvailabilityInfo | '';
+  cta?: string;
+}
