@@ -36,9 +36,10 @@ beforeAll(() => {
 
 test('six cartPrice calls at once', async () => {
   // The validation also warms the connection and the modules, so the timing holds only pricing.
-  const { enqueuedCartData } = await Spain.cartValidation(CART);
+  const queued = (await Spain.cartValidation(CART)).enqueuedCartData ?? [];
+  if (queued.length === 0) throw new Error('the stand-in queued no service for the cart');
   const uuidOf = (platform: string) =>
-    (enqueuedCartData.find((e) => e.platform === platform) ?? enqueuedCartData[0]).cartUUID;
+    (queued.find((e) => e.platform === platform) ?? queued[0]).cartUUID ?? '';
 
   const start = performance.now();
   const records = await Promise.all(
@@ -55,7 +56,7 @@ test('six cartPrice calls at once', async () => {
       JSON.stringify({
         wallMs,
         calls: records.length,
-        codes: records.map((r) => r.internalData.code),
+        codes: records.map((r) => r.internalData?.code),
       }),
     );
   }
