@@ -4,7 +4,7 @@ import { createAppStore } from './createAppStore';
 jest.mock('./sagas', () => {
   const { put, take } = jest.requireActual('redux-saga/effects');
   return {
-    rootSaga: function* rootSaga() {
+    rootSaga: function* rootSaga(): Generator<unknown, void, { payload: unknown }> {
       const action = yield take('set_start_timestamp');
       yield put({ type: 'set_end_timestamp', payload: `after ${action.payload}` });
     },
