@@ -69,7 +69,11 @@ function matchRoute(routes, method, path) {
     const same = route.segments.every((seg, i) => {
       if (seg.startsWith(':')) {
         if (segments[i] === '') return false;
-        params[seg.slice(1)] = decodeURIComponent(segments[i]);
+        try {
+          params[seg.slice(1)] = decodeURIComponent(segments[i]);
+        } catch {
+          throw new HttpError(400, 'Malformed path');
+        }
         return true;
       }
       return seg === segments[i];

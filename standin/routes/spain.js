@@ -72,6 +72,25 @@ function linesOf(cart) {
       ];
 }
 
+/**
+ * Checkout data of a price record: the cart page and the service's session fields. The stand-in
+ * holds no session with any service, so the sealed fields are empty (the app opens an empty
+ * sealed value as "") and the plain ones carry harmless values.
+ */
+function checkoutCredentials(service, cartUrl) {
+  const fields = {
+    swiggy: { _session_tid: '' },
+    magicpin: { auth_token: '', user_id: '', user_w_id: '' },
+    eatsure: { ESweb_sid: '' },
+    ola: {
+      wasc_token: '',
+      user_latlng: '12.9716,77.5946',
+      user_address: JSON.stringify({ address: 'MG Road, Bengaluru' }),
+    },
+  };
+  return { cart_url: cartUrl, ...(fields[service] || {}) };
+}
+
 function notLoggedInRecord(service, cartUUID, userID) {
   return {
     comparisonID: digest('comparison', cartUUID, service, userID).slice(0, 24),
@@ -135,8 +154,7 @@ function priceRecord({ service, cartUUID, userID, cart, pageBase }) {
       restaurantPackagingFee: figures.packaging,
       subTotal,
     },
-    // Session fields are left empty: the app then opens the cart page without a session.
-    userCred: { cart_url: `${pageBase}/${service}/cart` },
+    userCred: checkoutCredentials(service, `${pageBase}/${service}/cart`),
     logoURL: '',
   };
 }
