@@ -24,7 +24,7 @@ async function timed(promise) {
   return { res, ms: Date.now() - begin };
 }
 
-// Three ways to set the same configuration.
+// Four ways to set the same configuration.
 const WAYS = [
   [
     'STANDIN_FAULTS at start',
@@ -33,6 +33,21 @@ const WAYS = [
       const standin = await createStandin(env);
       started.push(standin);
       return standin.url;
+    },
+  ],
+  [
+    'STANDIN_FAULTS read by an in-process start',
+    async (config) => {
+      const saved = process.env.STANDIN_FAULTS;
+      process.env.STANDIN_FAULTS = JSON.stringify(config);
+      try {
+        const standin = await createStandin({ port: 0 });
+        started.push(standin);
+        return standin.url;
+      } finally {
+        if (saved === undefined) delete process.env.STANDIN_FAULTS;
+        else process.env.STANDIN_FAULTS = saved;
+      }
     },
   ],
   [

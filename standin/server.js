@@ -139,12 +139,17 @@ function sendFault(res, fault) {
 
 /**
  * Starts the stand-in on 127.0.0.1. `port` 0 picks a free port. `faults` and `delays` are the
- * start configuration (see control.js); `log` receives one line per request (no bodies, no
+ * start configuration (see control.js), STANDIN_FAULTS when both are absent; `log` receives one line per request (no bodies, no
  * credentials); `credentials` ({ api, gateway }) defaults to the environment, then the app's
  * defaults.
  */
-function createStandin({ port = 0, faults, delays, log, credentials } = {}) {
-  const control = createControl({ faults, delays });
+async function createStandin({ port = 0, faults, delays, log, credentials } = {}) {
+  // Without a configuration of its own, a stand-in started in-process takes STANDIN_FAULTS.
+  const start =
+    faults === undefined && delays === undefined
+      ? parseEnvConfig(process.env.STANDIN_FAULTS)
+      : { faults, delays };
+  const control = createControl(start);
   const expected = { ...credentialsFromEnv(process.env), ...credentials };
   const session = createSession();
   const timers = new Set();
