@@ -1,0 +1,41 @@
+import { useCallback } from 'react';
+
+import { Spain } from '../services';
+import { useAppSelector } from '../state/hooks';
+import { useDeviceInfo } from './useDeviceInfo';
+
+export type TrackMetric = (
+  metricType: string,
+  metricData?: Record<string, unknown>,
+) => Promise<unknown> | undefined;
+
+/**
+ * Sends usage metrics for the signed-in user. `trackMetric` gives the pending request (already
+ * guarded so an ignored failure is only logged) or nothing when the user is signed out.
+ */
+export function useMetric(): { trackMetric: TrackMetric } {
+  const isAuthenticated = useAppSelector((state) => state.User.isAuthenticated);
+  const userID = useAppSelector((state) => state.User.data.userID);
+  const { appVersion } = useDeviceInfo();
+
+  const trackMetric = useCallback<TrackMetric>(
+    (metricType, metricData = {}) => {
+      if (!isAuthenticated) return undefined;
+      try {
+        const pending = Spain.metric({ userID, metricType, metricData, appVersion });
+        pending.catch((error: unknown) => console.error('Metric failed:', error));
+        return pending;
+      } catch (error) {
+        console.error('Metric failed:', error);
+        return undefined;
+      }
+    },
+    // Remade only when the user changes: the sign-in state and version are those of that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [userID],
+  );
+
+  return { trackMetric };
+}
+
+export default useMetric;
