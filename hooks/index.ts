@@ -13,4 +13,5 @@ export { useMetric } from './useMetric';
 export { useNotificationConfig } from './useNotificationConfig';
 export { useNotificationListener } from './useNotificationListener';
 export { useNotificationPermission } from './useNotificationPermission';
+export { useOnelinkConfig } from './useOnelinkConfig';
 export { useOverlayPermissionMonitor } from './useOverlayPermissionMonitor';

@@ -1,2 +1,88 @@
-// Mounted by the navigator for the app's lifetime; filled in with the device bridges.
-export function useDeeplink(): void {}
+import { useEffect } from 'react';
+import { Linking } from 'react-native';
+import { useStore } from 'react-redux';
+import { Constants } from '../constants/Constants';
+import { onAttributionDeepLink, type AttributionDeepLink } from '../platform/attribution';
+import { ReferralTypes } from '../state/actionTypes';
+import type { ReferrerLinkData } from '../state/reducers/userReducer';
+import type { AppStore } from '../state/store';
+import { Navigation } from '../utils';
+import { readCartShare } from '../utils/cartShareLink';
+import { parseLinkQuery } from '../utils/linkQuery';
+import { initializeAppsFlyer, useOnelinkConfig } from './useOnelinkConfig';
+
+const recordReferrer = (payload: ReferrerLinkData) => ({
+  type: ReferralTypes.RECORD_REFERRER,
+  payload,
+});
+
+/**
+ * Reads one app link: a cart shared by the bubble brings the home screen forward (the
+ * navigator's own handler then opens the shared cart on top of it); any other link may carry
+ * the inviter of a referral, recorded only for a signed-out user. Links that cannot be read are
+ * dropped with one log line.
+ */
+export function readAppLink(url: string, store: AppStore): void {
+  const query = parseLinkQuery(url);
+  if (!query.ok) {
+    if (query.reason === 'no-query') console.error('No query string found in the deep link');
+    else console.log('App link dropped: its query cannot be decoded');
+    return;
+  }
+  const params: Record<string, string> = { source: '', ...query.params };
+  const signedIn = store.getState().User.isAuthenticated === true;
+
+  if (params.source === Constants.DEEPLINK_SOURCES.OVERLAY_CART_SHARE) {
+    const share = readCartShare(params);
+    if (share.kind === 'invalid') console.log(`App link dropped: ${share.reason}`);
+    if (share.kind !== 'cart') return;
+    if (!signedIn) {
+      console.log('App link dropped: the user is not signed in');
+      return;
+    }
+    Navigation.navigate('Root', share.params);
+    return;
+  }
+
+  if (signedIn) return;
+  store.dispatch(
+    recordReferrer({
+      campaign: params.campaign,
+      af_channel: params.af_channel,
+      referrer_code: params.referrer_code,
+      referrer_id: params.referrer_id,
+      source: params.source,
+    }),
+  );
+}
+
+/** Records the inviter of an attribution deep link for a signed-out user. */
+export function readAttributionResult(result: AttributionDeepLink, store: AppStore): void {
+  if (result?.deepLinkStatus === 'NOT_FOUND') return;
+  const data = result?.data;
+  if (!data || typeof data !== 'object') {
+    console.log('Attribution result dropped: it carries no data');
+    return;
+  }
+  if (store.getState().User.isAuthenticated !== true) {
+    const code = data.deep_link_value;
+    store.dispatch(recordReferrer({ referrer_code: typeof code === 'string' ? code : undefined }));
+  }
+  void initializeAppsFlyer();
+}
+
+/** Every app link and attribution result of the app's run; mounted by the navigator. */
+export function useDeeplink(): void {
+  const store = useStore() as AppStore;
+  useOnelinkConfig();
+
+  useEffect(() => {
+    const subscription = Linking.addEventListener('url', ({ url }) => readAppLink(url, store));
+    Linking.getInitialURL()
+      .then((url) => url && readAppLink(url, store))
+      .catch((error: unknown) => console.log('Launch link unavailable:', String(error)));
+    return () => subscription.remove();
+  }, [store]);
+
+  useEffect(() => onAttributionDeepLink((result) => readAttributionResult(result, store)), [store]);
+}
