@@ -1,0 +1,35 @@
+// The shared components, by the names the screens take them under.
+export { Button } from './Button';
+export { ButtonIcon } from './ButtonIcon';
+export { ButtonSmall } from './ButtonSmall';
+export { ButtonText } from './ButtonText';
+export { ButtonWithIcon } from './ButtonWithIcon';
+export { Card } from './Card';
+export { Header } from './Header';
+export { HeaderHome } from './HeaderHome';
+export { HeaderToggle } from './HeaderToggle';
+export { LoaderUI } from './LoaderUI';
+export { MyFastImage } from './MyFastImage';
+export { MySafeAreaView } from './MySafeAreaView';
+export { MyStatusBar } from './MyStatusBar';
+export { PressableAnimated } from './PressableAnimated';
+export { ScreenHeader } from './ScreenHeader';
+export { SearchBar } from './SearchBar';
+export { ToggleSwitch } from './ToggleSwitch';
+export { TrackOrder } from './TrackOrder';
+export { MyText as Typography } from './MyText';
+export { WrapToBottom } from './WrapToBottom';
+
+// Further shared components and the header height, offered beside the twenty above.
+export { default as BottomSheet } from './BottomSheet';
+export { default as ConfirmDialog } from './ConfirmDialog';
+export { SkeletonMain, Skeleton } from './SkeletonMain';
+export { HEADER_WIDTH } from './Header';
+
+export type { BottomSheetHandle, BottomSheetProps } from './BottomSheet';
+export type {
+  ConfirmDialogHandle,
+  ConfirmDialogOptions,
+  ConfirmDialogProps,
+} from './ConfirmDialog';
+export type { HeaderHandle, HeaderProps, SearchLocation } from './Header';
