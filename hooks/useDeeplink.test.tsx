@@ -1,8 +1,10 @@
-import { act } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import appsFlyer from 'react-native-appsflyer';
 import { Share } from 'react-native';
 import { appsFlyerFake } from '../test/__mocks__/react-native-appsflyer';
 import { linkingFake } from '../test/fakes/linking';
-import { renderWithStore } from '../test/renderWithStore';
+import { makeTestStore, renderWithStore } from '../test/renderWithStore';
 import { Spain } from '../services';
 import { INITIAL_STATE as USER_INITIAL } from '../state/reducers/userReducer';
 import type { RootState } from '../state/store';
@@ -100,7 +102,7 @@ describe('app links', () => {
 describe('attribution results', () => {
   test('a found link records only the referral code for a signed-out user and restarts the service', async () => {
     const { store } = await mount();
-    const starts = jest.mocked(require('react-native-appsflyer').default.initSdk).mock.calls.length;
+    const starts = jest.mocked(appsFlyer.initSdk).mock.calls.length;
     act(() =>
       appsFlyerFake.emitDeepLink({ deepLinkStatus: 'FOUND', data: { deep_link_value: 'XY9' } }),
     );
@@ -111,8 +113,7 @@ describe('attribution results', () => {
       afChannel: undefined,
       source: undefined,
     });
-    const appsFlyer = require('react-native-appsflyer').default;
-    expect(appsFlyer.initSdk.mock.calls.length).toBe(starts + 1);
+    expect(jest.mocked(appsFlyer.initSdk).mock.calls.length).toBe(starts + 1);
   });
 
   test.each([
@@ -137,7 +138,6 @@ describe('attribution results', () => {
 
   test('the service starts with the developer key and the invite template is set', async () => {
     await mount();
-    const appsFlyer = require('react-native-appsflyer').default;
     expect(appsFlyer.initSdk).toHaveBeenCalledWith(
       {
         devKey: 'Lm4RtWq9ZkXp2NvHs7JdYb',
@@ -154,11 +154,12 @@ describe('attribution results', () => {
 });
 
 describe('invite links', () => {
-  let invite: ReturnType<typeof useOnelinkConfig> | undefined;
-  function InviteHost() {
-    invite = useOnelinkConfig();
-    return null;
-  }
+  const renderInvite = () => {
+    const store = makeTestStore({ User: signedIn });
+    return renderHook(() => useOnelinkConfig(), {
+      wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+    }).result;
+  };
   const options = {
     campaign: 'refer_friends',
     channel: 'app',
@@ -168,11 +169,10 @@ describe('invite links', () => {
   test('a generated link sends one metric and shares the message, a line break and the link', async () => {
     const metric = jest.spyOn(Spain, 'metric').mockResolvedValue({});
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    renderWithStore(<InviteHost />, { preloadedState: { User: signedIn } });
+    const invite = renderInvite();
     await act(async () => {
-      await invite?.generateAndShareMedia(options, 'Join me on Velmar');
+      await invite.current.generateAndShareMedia(options, 'Join me on Velmar');
     });
-    const appsFlyer = require('react-native-appsflyer').default;
     expect(appsFlyer.generateInviteLink).toHaveBeenCalledWith(
       {
         campaign: 'refer_friends',
@@ -207,8 +207,8 @@ describe('invite links', () => {
     const metric = jest.spyOn(Spain, 'metric').mockResolvedValue({});
     const share = jest.spyOn(Share, 'share');
     appsFlyerFake.inviteError = new Error('no link');
-    renderWithStore(<InviteHost />, { preloadedState: { User: signedIn } });
-    await expect(invite?.generateAndShareMedia(options, 'hi')).rejects.toThrow('no link');
+    const invite = renderInvite();
+    await expect(invite.current.generateAndShareMedia(options, 'hi')).rejects.toThrow('no link');
     expect(metric).not.toHaveBeenCalled();
     expect(share).not.toHaveBeenCalled();
     expect(error).toHaveBeenCalledWith('Failed to generate invite link:', expect.any(Error));
