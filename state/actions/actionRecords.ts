@@ -1,19 +1,19 @@
-/** An action that carries its data in `payload`. */
-export interface PayloadAction<T extends string, P> {
+/** An action that carries its data in `payload` (type aliases, so redux accepts them as actions). */
+export type PayloadAction<T extends string, P> = {
   type: T;
   payload: P;
-}
+};
 
 /** A request action that carries its data in `params`; `params` is absent when none is given. */
-export interface ParamsAction<T extends string, P> {
+export type ParamsAction<T extends string, P> = {
   type: T;
   params?: P;
-}
+};
 
 /** An action with no data field. */
-export interface PlainAction<T extends string> {
+export type PlainAction<T extends string> = {
   type: T;
-}
+};
 
 export const withPayload = <T extends string, P>(type: T, payload: P): PayloadAction<T, P> => ({
   type,
