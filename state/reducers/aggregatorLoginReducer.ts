@@ -1,4 +1,10 @@
 import type { UnknownAction } from 'redux';
+import type {
+  SendOTPReply,
+  SendOTPRequest as SendOTPBodyRecord,
+  VerifyOTPReply,
+  VerifyOTPRequest as VerifyOTPBodyRecord,
+} from '../../services/types';
 
 import { AggregatorLogin } from '../actionTypes';
 import { isRecord } from './patch';
@@ -25,43 +31,28 @@ export interface AggregatorLoginEntry {
 
 export type AggregatorLoginState = Record<ServiceKey, AggregatorLoginEntry>;
 
-export interface SendOTPBody {
-  user_id: string;
-  phone_number: string;
-  platform: ServiceKey;
-}
+/** The body the OTP send posts. */
+export type SendOTPBody = SendOTPBodyRecord;
 
 export interface SendOTPRequest {
   sendOTP: { sendOTPPayload: SendOTPBody; send_otp_data: { platform: ServiceKey } };
 }
 
-export interface SendOTPAnswer {
-  message: string;
-  send_otp_data: { platform: ServiceKey; is_otp_sent: string; phone_number: string; data: unknown };
-}
+export type SendOTPAnswer = SendOTPReply;
 
 export interface SendOTPFailure {
   message: string;
   send_otp_data: { phone_number: string; platform: ServiceKey };
 }
 
-export interface VerifyOTPBody {
-  user_id: string;
-  otp: string;
-  platform: ServiceKey;
-  bearer_token: string;
-  phone_number: string;
-  data: unknown;
-}
+/** The body the OTP verification posts. */
+export type VerifyOTPBody = VerifyOTPBodyRecord;
 
 export interface VerifyOTPRequest {
   verifyOTP: { verifyOTPPayload: VerifyOTPBody; verify_otp_data: { platform: ServiceKey } };
 }
 
-export interface VerifyOTPAnswer {
-  message: string;
-  verify_otp_data: { platform: ServiceKey; [field: string]: unknown };
-}
+export type VerifyOTPAnswer = VerifyOTPReply;
 
 export interface VerifyOTPFailure {
   message: string;
