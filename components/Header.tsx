@@ -2,7 +2,6 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useSta
 import type { ReactNode } from 'react';
 import {
   Animated,
-  BackHandler,
   Image,
   Keyboard,
   StyleSheet,
@@ -23,6 +22,7 @@ import { isAndroid } from '../theme/platformFacts';
 import { ms, mvs, s, SCREEN_WIDTH, vs } from '../theme/scale';
 import type { RouteName } from '../constants/routes';
 import { Navigation } from '../utils';
+import { listenToBackKey } from './headerBackKey';
 import { askSearchLocation, type SearchLocation } from './headerLocation';
 import { ArrowLeft, CloseIcon } from './icons';
 import { MyFastImage } from './MyFastImage';
@@ -149,14 +149,15 @@ export const Header = forwardRef<HeaderHandle, HeaderProps>(function Header(prop
     hideSearchBar,
   ]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!fieldFocused.current) return false;
-      hideSearchBar();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [hideSearchBar]);
+  useEffect(
+    () =>
+      listenToBackKey(() => {
+        if (!fieldFocused.current) return false;
+        hideSearchBar();
+        return true;
+      }),
+    [hideSearchBar],
+  );
 
   const onFocus = () => {
     fieldFocused.current = true;
