@@ -94,3 +94,14 @@ describe('MyText style precedence', () => {
     });
   });
 });
+
+test('the system font size does not scale the text, unless the caller asks', () => {
+  const { getByText } = render(
+    <>
+      <MyText>fixed</MyText>
+      <MyText allowFontScaling>scaled</MyText>
+    </>,
+  );
+  expect(getByText('fixed').props.allowFontScaling).toBe(false);
+  expect(getByText('scaled').props.allowFontScaling).toBe(true);
+});

@@ -52,7 +52,13 @@ export function MyText({
       : children;
 
   return (
-    <Text {...rest} style={textStyle} numberOfLines={numberOfLines} ellipsizeMode={ellipsizeMode}>
+    <Text
+      allowFontScaling={false}
+      {...rest}
+      style={textStyle}
+      numberOfLines={numberOfLines}
+      ellipsizeMode={ellipsizeMode}
+    >
       {content}
     </Text>
   );

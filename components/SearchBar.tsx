@@ -58,6 +58,7 @@ export function SearchBar({
       <View testID={testID} style={[styles.row, searchStyle, focusBorder]}>
         <Image source={SEARCH_PICTURE} style={styles.picture} resizeMode="contain" />
         <TextInput
+          allowFontScaling={false}
           testID={testID ? `${testID}-input` : undefined}
           style={styles.input}
           placeholder={SEARCH_PLACEHOLDER}
