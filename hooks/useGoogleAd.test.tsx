@@ -77,7 +77,7 @@ describe('useGoogleAd', () => {
     expect(result.current).toMatchObject({ adLoaded: true, adWatched: true });
 
     act(() => {
-      store.dispatch({ ...setAgreeTerms(true) });
+      store.dispatch(setAgreeTerms(true));
     });
     const second = adsFake.lastAd()!;
     expect(second).not.toBe(first);

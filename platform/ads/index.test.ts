@@ -1,6 +1,22 @@
 import { adsFake } from '../../test/__mocks__/react-native-google-mobile-ads';
-import * as device from './index';
+import {
+  REWARDED_TEST_UNIT,
+  configureAdRequests,
+  createRewardedAd,
+  onRewardEarned,
+  onRewardedAdLoaded,
+  startAds,
+} from './index';
 import * as web from './index.web';
+
+const device = {
+  REWARDED_TEST_UNIT,
+  configureAdRequests,
+  createRewardedAd,
+  onRewardEarned,
+  onRewardedAdLoaded,
+  startAds,
+};
 
 beforeEach(() => adsFake.reset());
 

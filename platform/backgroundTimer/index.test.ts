@@ -1,6 +1,8 @@
 import { backgroundTimerFake } from '../../test/__mocks__/react-native-background-timer';
-import * as device from './index';
+import { runBackgroundTimer, stopBackgroundTimer } from './index';
 import * as web from './index.web';
+
+const device = { runBackgroundTimer, stopBackgroundTimer };
 
 beforeEach(() => {
   jest.useFakeTimers();
