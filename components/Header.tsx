@@ -22,7 +22,7 @@ import { isAndroid } from '../theme/platformFacts';
 import { ms, mvs, s, SCREEN_WIDTH, vs } from '../theme/scale';
 import type { RouteName } from '../constants/routes';
 import { Navigation } from '../utils';
-import { listenToBackKey } from './headerBackKey';
+import { listenToBackKey } from '../platform/backKey';
 import { askSearchLocation, type SearchLocation } from './headerLocation';
 import { ArrowLeft, CloseIcon } from './icons';
 import { MyFastImage } from './MyFastImage';
