@@ -1,5 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, screen } from '@testing-library/react-native';
+import { simulation } from '../platform/nativeModules/simulation';
 import { linkingFake } from '../test/fakes/linking';
 import { renderWithStore } from '../test/renderWithStore';
 import { Spain } from '../services/Spain';
@@ -123,7 +124,19 @@ describe('permission redirect', () => {
     expect(stackNames()).toEqual(['OnboardingPermissionScreen']);
   });
 
+  test('revoking the last permission while the app runs sends the user there', async () => {
+    simulation.setAccessibility(true);
+    await renderRoutes({
+      User: onboarded,
+      Common: { ...COMMON_INITIAL_STATE, accessibilityEnabled: true },
+    });
+    expect(stackNames()).toEqual(['Root']);
+    await act(async () => simulation.setAccessibility(false));
+    expect(stackNames()).toEqual(['OnboardingPermissionScreen']);
+  });
+
   test('one permission is enough to stay', async () => {
+    simulation.setOverlayPermission(true);
     const { store } = await renderRoutes({
       User: onboarded,
       Common: { ...COMMON_INITIAL_STATE, overlayPermissionEnabled: true },

@@ -1,5 +1,20 @@
+import { installNativeSimulation, simulation } from '../platform/nativeModules/simulation';
+import { geolocationFake } from './__mocks__/@react-native-community/geolocation';
+import { appsFlyerFake } from './__mocks__/react-native-appsflyer';
+import { backgroundTimerFake } from './__mocks__/react-native-background-timer';
+import { adsFake } from './__mocks__/react-native-google-mobile-ads';
+import { permissionsFake } from './__mocks__/react-native-permissions';
 import { linkingFake } from './fakes/linking';
 
+// Every suite starts from the same device: the app's native modules simulated and every fake of
+// a native library back to its defaults.
 beforeEach(() => {
+  simulation.reset();
+  installNativeSimulation();
+  permissionsFake.reset();
+  geolocationFake.reset();
+  adsFake.reset();
+  backgroundTimerFake.reset();
+  appsFlyerFake.reset();
   linkingFake.install();
 });
