@@ -1,4 +1,101 @@
-// Placeholder for the forced-update sheet; it is mounted beside the persistence gate.
+import { useEffect, useEffectEvent, useRef } from 'react';
+import { AppState, Linking } from 'react-native';
+
+import { Constants } from '../constants/Constants';
+import { useMetric } from '../hooks/useMetric';
+import { exitApp } from '../platform/app';
+import { needUpdate, type VersionCheckResult } from '../platform/versionCheck';
+import ConfirmDialog, { type ConfirmDialogHandle } from './ConfirmDialog';
+
+export const UPDATE_SHEET_TEXTS = {
+  title: 'New Update Available!',
+  message: 'Please update to continue comparing.',
+  activeBtnText: 'Update Now',
+  inactiveBtnText: 'Cancel',
+  type: 'default',
+} as const;
+
+/** From the app's return to the foreground to the version check. */
+export const FOREGROUND_CHECK_DELAY_MS = 500;
+/** From "Cancel" to closing the app, so the sheet can start to slide away. */
+export const EXIT_DELAY_MS = 500;
+
+const { UPDATE_APP } = Constants.METRIC_ACTIONS;
+const { force_update_accepted, force_update_denied } = Constants.METRIC_CTA;
+
+/** Only store pages are opened, never whatever else an answer might carry. */
+const STORE_URL = /^(https:\/\/|market:\/\/)/i;
+
+/**
+ * Asks the store whether a newer major or minor version is out (a newer patch level alone does
+ * not count). Gives nothing when the store cannot be asked.
+ */
+export async function checkVersion(): Promise<VersionCheckResult | undefined> {
+  try {
+    return await needUpdate({ depth: 2 });
+  } catch (error) {
+    console.log('Error fetching version information:', error);
+    return undefined;
+  }
+}
+
+function openStorePage(storeUrl: string): void {
+  if (!STORE_URL.test(storeUrl)) {
+    console.log('Store page not opened: not a store address');
+    return;
+  }
+  Linking.openURL(storeUrl).catch((error: unknown) => console.log('Store page not opened:', error));
+}
+
+/**
+ * The forced-update sheet: at launch and on every return to the foreground it asks whether the
+ * installed version is behind, and if so the user either goes to the store or the app closes.
+ */
 export function UpdateAppSheet() {
-  return null;
+  const dialog = useRef<ConfirmDialogHandle>(null);
+  const { trackMetric } = useMetric();
+  // The sheet mounts before the store is rehydrated: metrics go with the user of the moment.
+  const track = useEffectEvent((cta: string) => trackMetric(UPDATE_APP, { cta }));
+
+  useEffect(() => {
+    let mounted = true;
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const later = (run: () => void, delay: number) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        run();
+      }, delay);
+      timers.add(timer);
+    };
+
+    const showPopup = async () => {
+      const result = await checkVersion();
+      if (!mounted || !result?.isNeeded) return;
+      dialog.current?.show({
+        ...UPDATE_SHEET_TEXTS,
+        onConfirm: () => {
+          openStorePage(result.storeUrl);
+          track(force_update_accepted);
+        },
+        onCancel: () => {
+          dialog.current?.hide();
+          track(force_update_denied);
+          later(exitApp, EXIT_DELAY_MS);
+        },
+      });
+    };
+
+    void showPopup();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') later(() => void showPopup(), FOREGROUND_CHECK_DELAY_MS);
+    });
+
+    return () => {
+      mounted = false;
+      subscription.remove();
+      timers.forEach(clearTimeout);
+    };
+  }, []);
+
+  return <ConfirmDialog ref={dialog} closeOnBackdropPress={false} />;
 }
