@@ -1,32 +1,20 @@
 import { Constants } from '../constants';
 import { settings } from '../constants/settings';
 import { createCaller, selectBase } from './config';
-import type {
-  AddUserReply,
-  AddUserRequest,
-  AvailPlatformsReply,
-  Reply,
-  SendOTPReply,
-  SendOTPRequest,
-  VerifyOTPReply,
-  VerifyOTPRequest,
-  WaitlistCheck,
-  WaitlistCheckRequest,
-} from './types';
+import { Ruvuzaziv } from './Ruvuzaziv';
+import type { AvailPlatformsReply, Reply } from './types';
 
 const call = createCaller(selectBase(Constants.INDIA_GATE), settings.GATEWAY_CREDENTIAL);
 
+/** The gateway as screens call it; the OTP and waitlist calls are those of `Ruvuzaziv`. */
 export const AggregatorRequests = {
-  SendOTP: (request: SendOTPRequest) => call.post<Reply<SendOTPReply>>('/send-otp', request),
-  VerifyOTP: (request: VerifyOTPRequest) =>
-    call.post<Reply<VerifyOTPReply>>('/verify-otp', request),
+  SendOTP: Ruvuzaziv.SendOTP,
+  VerifyOTP: Ruvuzaziv.VerifyOTP,
   /** The argument is ignored: the call is a plain GET. */
   AvailAggregatorPlatforms: (_ignored?: unknown) =>
     call.get<Reply<AvailPlatformsReply>>('/which/platform'),
-  ShowWaitlist: (request: WaitlistCheckRequest) =>
-    call.post<Reply<WaitlistCheck>>('/waitlist/shouldShow', request),
-  AddUser: (request: AddUserRequest) =>
-    call.post<Reply<AddUserReply>>('/waitlist/addUser', request),
+  ShowWaitlist: Ruvuzaziv.ShouldShowWaitlist,
+  AddUser: Ruvuzaziv.AddUser,
 };
 
 export default AggregatorRequests;

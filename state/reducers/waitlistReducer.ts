@@ -1,26 +1,17 @@
 import type { UnknownAction } from 'redux';
 
+import type { WaitlistCheck } from '../../services/types';
 import { WaitlistShouldShowTypes } from '../actionTypes';
 import { isRecord, patch } from './patch';
 
-export interface UserWaitlistInfoState {
-  shouldShow: boolean;
-  queueLength: number;
-  alreadyInQueue: boolean;
-  title: string;
-  body: string;
-  queueMsg: string;
-  userCity: string;
+/** The serviceability answer fields that "shouldShow_success" copies into the slice. */
+export type WaitlistAnswer = WaitlistCheck;
+
+export interface UserWaitlistInfoState extends WaitlistAnswer {
   error: unknown;
   isLoading: boolean;
   newWaitlistJoined: boolean;
 }
-
-/** The serviceability answer fields that "shouldShow_success" copies into the slice. */
-export type WaitlistAnswer = Pick<
-  UserWaitlistInfoState,
-  'shouldShow' | 'queueLength' | 'alreadyInQueue' | 'title' | 'body' | 'queueMsg' | 'userCity'
->;
 
 export const INITIAL_WAITLIST_SETTINGS: UserWaitlistInfoState = {
   shouldShow: false,
