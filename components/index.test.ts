@@ -24,16 +24,14 @@ const COMPONENT_NAMES = [
   'Typography',
   'WrapToBottom',
 ];
-const FURTHER_NAMES = ['BottomSheet', 'ConfirmDialog', 'SkeletonMain', 'Skeleton', 'HEADER_WIDTH'];
 
 describe('component index', () => {
-  test('offers exactly the shared names', () => {
-    expect(Object.keys(Components).sort()).toEqual([...COMPONENT_NAMES, ...FURTHER_NAMES].sort());
+  test('offers exactly the twenty shared names', () => {
+    expect(Object.keys(Components).sort()).toEqual([...COMPONENT_NAMES].sort());
   });
 
   test('Typography is the text component and Header the title bar', () => {
     expect(Components.Typography).toBe(MyText);
     expect(Components.Header).toBe(HeaderComponent);
-    expect(typeof Components.HEADER_WIDTH).toBe('number');
   });
 });

@@ -20,12 +20,8 @@ export { TrackOrder } from './TrackOrder';
 export { MyText as Typography } from './MyText';
 export { WrapToBottom } from './WrapToBottom';
 
-// Further shared components and the header height, offered beside the twenty above.
-export { default as BottomSheet } from './BottomSheet';
-export { default as ConfirmDialog } from './ConfirmDialog';
-export { SkeletonMain, Skeleton } from './SkeletonMain';
-export { HEADER_WIDTH } from './Header';
-
+// The bottom sheet, the confirm dialog, the skeletons and HEADER_WIDTH are taken from their own
+// modules.
 export type { BottomSheetHandle, BottomSheetProps } from './BottomSheet';
 export type {
   ConfirmDialogHandle,
