@@ -9,7 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { UpdateAppSheet } from '../components/UpdateAppSheet';
 import { checkForUpdatesOnResume, syncUpdateForNextResume } from '../platform/updates';
 import { persistor, store } from '../state/store';
-import { fontSources } from '../theme';
+import { fontSources } from '../theme/fonts';
 import { Routes } from './Routes';
 import { runStartup } from './startup';
 

@@ -1,6 +1,6 @@
 export { colors } from './colors';
 export type { ColorName } from './colors';
-export { fonts, fontSources } from './fonts';
+export { fonts } from './fonts';
 export type { FontName, FontFamily } from './fonts';
 export { fontSizes } from './fontSizes';
 export type { FontSizeName } from './fontSizes';

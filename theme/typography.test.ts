@@ -39,8 +39,8 @@ describe('typography', () => {
     expect(offered).toHaveLength(13);
     expect('headingXXsmall' in themeIndex).toBe(false);
     expect('headingXXlarge' in themeIndex).toBe(false);
-    for (const key of ['colors', 'fonts', 'fontSizes', 'scale', 'mainStyles']) {
-      expect(key in themeIndex).toBe(true);
-    }
+    expect(Object.keys(themeIndex).sort()).toEqual(
+      ['colors', 'fonts', 'fontSizes', 'scale', 'mainStyles', ...offered].sort(),
+    );
   });
 });
