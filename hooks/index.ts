@@ -10,6 +10,7 @@ export { useGeoLocation } from './useGeoLocation';
 export { useGoogleAd } from './useGoogleAd';
 export { useLocationMonitor } from './useLocationMonitor';
 export { useMetric } from './useMetric';
+export { useNotification } from './useNotification';
 export { useNotificationConfig } from './useNotificationConfig';
 export { useNotificationListener } from './useNotificationListener';
 export { useNotificationPermission } from './useNotificationPermission';
