@@ -11,8 +11,7 @@ const layers = [
   ['app'],
 ];
 const levelOf = Object.fromEntries(layers.flatMap((names, i) => names.map((n) => [n, i])));
-const above = (name) =>
-  Object.keys(levelOf).filter((other) => levelOf[other] > levelOf[name]);
+const above = (name) => Object.keys(levelOf).filter((other) => levelOf[other] > levelOf[name]);
 
 const nativeLibraries = [
   'react-native-webview',

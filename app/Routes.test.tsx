@@ -34,12 +34,15 @@ async function renderRoutes(preloadedState: Partial<RootState>) {
 }
 
 let activeOrder: jest.SpyInstance;
+let metric: jest.SpyInstance;
 beforeEach(() => {
   activeOrder = jest.spyOn(Spain, 'ActiveOrder').mockResolvedValue([]);
+  metric = jest.spyOn(Spain, 'metric').mockResolvedValue({});
 });
 afterEach(() => {
   jest.useRealTimers();
   activeOrder.mockRestore();
+  metric.mockRestore();
 });
 
 describe('start route', () => {

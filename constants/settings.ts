@@ -87,7 +87,9 @@ function parseOverrides(text: string | undefined): Overrides {
   if (!text) return {};
   try {
     const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Overrides) : {};
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Overrides)
+      : {};
   } catch {
     // A malformed override must not stop the app; the name of the variable is enough to say.
     console.warn('EXPO_PUBLIC_VELMAR_SETTINGS is not a JSON record; using the built-in settings');

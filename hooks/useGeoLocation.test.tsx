@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert, Linking, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
@@ -17,7 +17,7 @@ import { useGeoLocation } from './useGeoLocation';
 const FINE = PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
 const TWENTY_MINUTES = 20 * 60 * 1000;
 
-function renderGeoLocation(signedIn = true) {
+async function renderGeoLocation(signedIn = true) {
   const store = makeTestStore({
     User: {
       ...USER_INITIAL_STATE,
@@ -28,7 +28,10 @@ function renderGeoLocation(signedIn = true) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  return renderHook(() => useGeoLocation({ metricAction: 'HOME' }), { wrapper }).result;
+  const { result } = renderHook(() => useGeoLocation({ metricAction: 'HOME' }), { wrapper });
+  // Let the device queries behind the metric hook settle inside act.
+  await act(async () => undefined);
+  return result;
 }
 
 let alert: jest.SpyInstance;
@@ -51,7 +54,7 @@ describe('getUserLocation when allowed', () => {
       permissionsFake.setResult(FINE, answer);
       const fix = makeFix(12.97, 77.59, 12);
       geolocationFake.setFreshFix(fix);
-      const result = renderGeoLocation();
+      const result = await renderGeoLocation();
       await expect(result.current.getUserLocation()).resolves.toEqual(fix.coords);
       expect(alert).not.toHaveBeenCalled();
     },
@@ -60,14 +63,14 @@ describe('getUserLocation when allowed', () => {
   test('accepts a fix 20 minutes old', async () => {
     const fix = makeFix(28.61, 77.2);
     geolocationFake.setCachedFix(fix, TWENTY_MINUTES);
-    const result = renderGeoLocation();
+    const result = await renderGeoLocation();
     await expect(result.current.getUserLocation()).resolves.toEqual(fix.coords);
   });
 
   test('a provider error rejects unchanged and is logged', async () => {
     const failure = makeFixError(3, 'Location request timed out');
     geolocationFake.setError(failure);
-    const result = renderGeoLocation();
+    const result = await renderGeoLocation();
     await expect(result.current.getUserLocation()).rejects.toBe(failure);
     expect(console.log).toHaveBeenCalledWith('ERR', failure);
   });
@@ -78,7 +81,7 @@ describe('getUserLocation when refused', () => {
     'a %s answer measures, alerts and rejects with the wrapped message',
     async (answer) => {
       permissionsFake.setResult(FINE, answer);
-      const result = renderGeoLocation();
+      const result = await renderGeoLocation();
       await expect(result.current.getUserLocation()).rejects.toThrow(
         new Error('Location not granted: Error: Location permission denied'),
       );
@@ -103,7 +106,7 @@ describe('getUserLocation when refused', () => {
 
   test('"Go to Settings" opens the app settings; the other button does nothing', async () => {
     permissionsFake.setResult(FINE, 'denied');
-    const result = renderGeoLocation();
+    const result = await renderGeoLocation();
     await result.current.getUserLocation().catch(() => undefined);
     const [goToSettings, dontUse] = alert.mock.calls[0][2] as AlertButton[];
     dontUse.onPress?.();
@@ -114,7 +117,7 @@ describe('getUserLocation when refused', () => {
 
   test('signed out: still alerts and rejects, but sends no metric', async () => {
     permissionsFake.setResult(FINE, 'denied');
-    const result = renderGeoLocation(false);
+    const result = await renderGeoLocation(false);
     await expect(result.current.getUserLocation()).rejects.toThrow('Location not granted');
     expect(alert).toHaveBeenCalledTimes(1);
     expect(metric).not.toHaveBeenCalled();
@@ -122,7 +125,7 @@ describe('getUserLocation when refused', () => {
 
   test('a failing permission request is wrapped the same way', async () => {
     permissionsFake.setResult(FINE, new Error('no activity'));
-    const result = renderGeoLocation();
+    const result = await renderGeoLocation();
     await expect(result.current.getUserLocation()).rejects.toThrow(
       new Error('Location not granted: Error: no activity'),
     );

@@ -9,6 +9,14 @@ import { linkingFake } from './fakes/linking';
 // Every suite starts from the same device: the app's native modules simulated and every fake of
 // a native library back to its defaults.
 beforeEach(() => {
+  // The app's debug lines would drown the test report; warnings and errors still show, and a
+  // test can assert on console.log through its own spy.
+  for (const method of ['log', 'info', 'debug'] as const) {
+    jest
+      .spyOn(console, method)
+      .mockImplementation(() => undefined)
+      .mockClear();
+  }
   simulation.reset();
   installNativeSimulation();
   permissionsFake.reset();
