@@ -44,13 +44,17 @@ async function readStoredState(storage: Storage): Promise<PersistedState> {
   if (serialized === null || serialized === undefined) return undefined;
   const stored = parse(serialized);
   const restored: Record<string, unknown> = {};
+  let unreadable = !isRecord(stored);
   if (isRecord(stored)) {
     PERSISTED_SLICES.forEach((slice) => {
+      if (stored[slice] === undefined) return;
       const value = parse(stored[slice]);
       if (isRecord(value)) restored[slice] = value;
+      else unreadable = true;
     });
   }
-  if (Object.keys(restored).length < PERSISTED_SLICES.length) {
+  // A slice that was never stored simply starts fresh; only damaged ones are worth a warning.
+  if (unreadable) {
     console.warn('Part of the stored app state was unreadable and starts from its initial state');
   }
   return Object.keys(restored).length > 0 ? (restored as unknown as PersistedState) : undefined;

@@ -141,6 +141,17 @@ describe('store persistence', () => {
     const { store } = await boot();
     expect(store.getState().User).toEqual(USER_INITIAL_STATE);
     expect(store.getState().Common.isConnected).toBe(true);
+    expect(console.warn).toHaveBeenCalledWith(
+      'Part of the stored app state was unreadable and starts from its initial state',
+    );
+  });
+
+  test('a slice that was never stored starts afresh without a warning', async () => {
+    await storeRecord({ User: { ...USER_INITIAL_STATE, defaultRoute: 'Root' } });
+    const { store } = await boot();
+    expect(store.getState().User.defaultRoute).toBe('Root');
+    expect(store.getState().Common).toEqual(COMMON_INITIAL_STATE);
+    expect(console.warn).not.toHaveBeenCalled();
   });
 
   test.each([
