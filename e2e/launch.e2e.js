@@ -51,6 +51,25 @@ describe('the app in a browser', () => {
     await expect(page.getByTestId('screen-SharedCartScreen').count()).resolves.toBe(0);
   });
 
+  test('the simulated accessibility service corrects a stale flag and the redirect follows', async () => {
+    const common = {
+      isConnected: true,
+      error: null,
+      errorMsg: '',
+      accessibilityEnabled: true,
+      overlayPermissionEnabled: false,
+      notificationStatus: '',
+      isOverlayBubbleOpen: false,
+    };
+    const page = await openPage({
+      persisted: persistedRoot({
+        User: { ...signedInUser, onboardingPermissionGiven: true },
+        Common: common,
+      }),
+    });
+    await page.getByTestId('screen-OnboardingPermissionScreen').waitFor();
+  });
+
   test('no page raised an uncaught error', () => {
     expect(uncaught).toEqual([]);
   });
