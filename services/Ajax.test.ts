@@ -52,6 +52,13 @@ describe('successful replies', () => {
     ['JSON on 201', 201, JSON_TYPE, '[1,2]', [1, 2]],
     ['no content type', 200, {}, 'hello', 'hello'],
     [
+      'a JSON type not written in lower case',
+      200,
+      { 'content-type': 'Application/JSON' },
+      '{"a":1}',
+      '{"a":1}',
+    ],
+    [
       'plain text that looks like JSON',
       200,
       { 'content-type': 'text/plain' },

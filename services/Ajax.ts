@@ -55,7 +55,7 @@ async function handleResponse<T = unknown>(response: Response): Promise<T> {
   requestUserPermission();
   const contentType = response.headers.get('content-type') ?? '';
   if (response.status >= 200 && response.status <= 299) {
-    if (contentType.toLowerCase().includes('application/json')) {
+    if (contentType.includes('application/json')) {
       return (await response.json()) as T;
     }
     return (await response.text()) as T;
