@@ -188,6 +188,16 @@ describe('active-order tracking', () => {
     expect(activeOrder.mock.calls.length).toBe(calls + 1);
   });
 
+  test('a launch asks the server once, for the move to the start route; each navigation asks again', async () => {
+    activeOrder.mockResolvedValue(activeAnswer);
+    await renderRoutes({ User: signedIn(), ComparisonInfo: checkedOut() });
+    expect(activeOrder).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      navigationRef.navigate('DealScreen', {});
+    });
+    expect(activeOrder).toHaveBeenCalledTimes(2);
+  });
+
   test('an active answer records the status and shows the tracking bar on the home screen', async () => {
     activeOrder.mockResolvedValue(activeAnswer);
     const { store } = await renderRoutes({ User: signedIn(), ComparisonInfo: checkedOut() });

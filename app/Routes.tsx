@@ -162,8 +162,9 @@ export function Routes() {
     handleActiveOrder();
   };
 
+  // Being ready is not a navigation: the tracking check waits for the first state change.
   const onReady = () => {
-    onStateChange();
+    setCurrentRoute(navigationRef.getCurrentRoute()?.name);
     const url = pendingLaunchLink.current;
     pendingLaunchLink.current = null;
     if (url) onLink({ url });
