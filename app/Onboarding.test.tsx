@@ -10,7 +10,8 @@ describe('intro slider', () => {
       'Unlock exclusive deals from top brands',
       'Boost your savings on every order',
     ]) {
-      expect(screen.getByText(title)).toBeTruthy();
+      // The title size scales with the window; its 32-point line does not.
+      expect(screen.getByText(title)).toHaveStyle({ lineHeight: 32, textAlign: 'center' });
     }
     const dots = () => screen.getAllByTestId(/intro-dot/).map((dot) => dot.props.testID);
     expect(dots()).toEqual(['intro-dot-current', 'intro-dot', 'intro-dot']);

@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.SemiBold,
     fontSize: scale.ms(24),
-    lineHeight: scale.ms(32),
+    lineHeight: 32,
     textAlign: 'center',
     color: colors.FONT_BLACK,
   },
