@@ -1,7 +1,7 @@
 import { Constants } from './Constants';
 import { aggregatorConstants, findAggregator } from './aggregatorConstants';
 import { Constants as FromBarrel, Global, Images, StorageKeys } from './index';
-import { settings } from './settings';
+import { DEFAULT_SETTINGS, settings } from './settings';
 
 describe('Constants', () => {
   it('is what the barrel exports', () => {
@@ -100,6 +100,33 @@ describe('Constants', () => {
     expect(Constants.NOTIFICATION_TYPE).toEqual({
       promotional: 'push_promotional',
       transactional: 'push_transactional',
+    });
+  });
+});
+
+describe('shipped settings', () => {
+  test.each([
+    ['ONELINK_DEV_KEY', /^[A-Za-z0-9]{22}$/],
+    ['ONELINK_DEFAULT_TEMPLATE', /^[A-Za-z]{4}$/],
+    ['ADMOB_APP_ID_PROD', /^ca-app-pub-\d+\/\d+$/],
+    ['PLACES_API_KEY', /^[A-Za-z0-9_-]{39}$/],
+    ['METRIC_API_KEY', /^[a-z]{6}$/],
+    ['METRIC_API_TOKEN', /^.{17}$/],
+    ['CONTACT_PHONE', /^\+91\d{10}$/],
+    ['CONTACT_EMAIL', /^[^@\s]+@[^@\s]+$/],
+    ['APP_REFERRAL_DOMAIN', /^[^:/]+$/],
+  ] as const)('%s has the form %p', (key, form) => {
+    expect(DEFAULT_SETTINGS[key]).toMatch(form);
+  });
+
+  it('ships the configured keys, credentials and token', () => {
+    expect(DEFAULT_SETTINGS).toMatchObject({
+      ONELINK_DEV_KEY: 'Lm4RtWq9ZkXp2NvHs7JdYb',
+      METRIC_API_KEY: 'tarsil',
+      METRIC_API_TOKEN: 'torvaL456ZX%%mint',
+      API_CREDENTIAL: 'Harbor:quintet',
+      GATEWAY_CREDENTIAL: 'marigold:tessera',
+      CLARITY_PROJECT_TOKEN: 't7wmz3qx8d',
     });
   });
 });

@@ -75,7 +75,7 @@ export const DEFAULT_SETTINGS: Settings = {
   ANDROID_DEBUG_CLIENT_ID: '000000000000-debug.apps.googleusercontent.invalid',
   IOS_CLIENT_ID: '000000000000-ios.apps.googleusercontent.invalid',
   WEB_CLIENT_ID: '000000000000-web.apps.googleusercontent.invalid',
-  PLACES_API_KEY: 'velmar-places-key-set-per-deployment-000',
+  PLACES_API_KEY: 'velmar-places-key-set-per-deployment-00',
   METRIC_HOST: 'https://metric.velmar.invalid',
   METRIC_API_KEY: 'tarsil',
   METRIC_API_TOKEN: 'torvaL456ZX%%mint',
