@@ -337,6 +337,42 @@ describe('start-up', () => {
       .run();
   });
 
+  test.each([
+    [
+      'UserSaga',
+      saveFCMToken.request({ token: 't' }),
+      User.SaveFCMToken,
+      { saved: 1 },
+      saveFCMToken.success({ message: 'FCM token saved successfully', data: { saved: 1 } }),
+    ],
+    [
+      'RuvuzazivSaga',
+      ShouldShowWaitlistAction.request(waitlistBody),
+      Ruvuzaziv.ShouldShowWaitlist,
+      { title: 'T' },
+      ShouldShowWaitlistAction.success({ title: 'T' } as never),
+    ],
+    [
+      'IndiaSaga',
+      login.request(loginBody),
+      India.Login,
+      { status: 200, userID: 'u1' },
+      login.success({ status: 200, userID: 'u1' }),
+    ],
+  ] as [string, { type: string }, (...args: never[]) => unknown, unknown, unknown][])(
+    'the root worker runs %s',
+    async (_group, request, fn, answer, success) => {
+      await expectSaga(rootSaga)
+        .provide([
+          [matchers.call.fn(configure), undefined],
+          [matchers.call.fn(fn), answer],
+        ])
+        .put(success as never)
+        .dispatch(request)
+        .silentRun(50);
+    },
+  );
+
   test('a configuration failure is logged and the watchers still start', async () => {
     const failure = new Error('bad config');
     await expectSaga(rootSaga)
