@@ -69,6 +69,46 @@ describe('app links', () => {
     log.mockRestore();
   });
 
+  test('a cart share with both records brings the home screen forward with them', async () => {
+    await mount(signedIn);
+    act(() =>
+      linkingFake.emit(
+        `velmar://o?source=cart_share&cartDetails=${json({ restaurantName: 'Truffles' })}&enqueuedData=${json({ isAvailable: true })}`,
+      ),
+    );
+    expect(navigate).toHaveBeenCalledTimes(1);
+    const [route, params] = navigate.mock.calls[0];
+    expect(route).toBe('Root');
+    expect(params.cartContent).toEqual(expect.objectContaining({ restaurantName: 'Truffles' }));
+    expect(params.ondcAvailabilityInfo).toEqual(expect.objectContaining({ isAvailable: true }));
+    expect(params).not.toHaveProperty('cta');
+  });
+
+  test('a cart share for a signed-out user neither navigates nor records a referrer', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { store } = await mount();
+    const before = store.getState().User;
+    act(() =>
+      linkingFake.emit(
+        `velmar://o?source=cart_share&cta=setDefaultAddress&referrer_code=C1&cartDetails=${json({})}`,
+      ),
+    );
+    expect(navigate).not.toHaveBeenCalled();
+    expect(store.getState().User).toBe(before);
+    log.mockRestore();
+  });
+
+  test('a link without a query is logged and changes nothing', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store } = await mount();
+    const before = store.getState().User;
+    act(() => linkingFake.emit('velmar://invite'));
+    expect(error).toHaveBeenCalledWith('No query string found in the deep link');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(store.getState().User).toBe(before);
+    error.mockRestore();
+  });
+
   test('a referral link records the inviter while signed out', async () => {
     const { store } = await mount();
     act(() =>
@@ -163,7 +203,13 @@ describe('invite links', () => {
   const options = {
     campaign: 'refer_friends',
     channel: 'app',
-    userParams: { referrer_code: 'R1', deep_link_value: 'R1', deep_link_sub1: 'onelink_share' },
+    userParams: {
+      referrer_code: 'R1',
+      deep_link_value: 'R1',
+      deep_link_sub1: 'onelink_share',
+      // The app's own preview texts win over a caller's.
+      af_og_title: 'A title of the caller',
+    },
   };
 
   test('a generated link sends one metric and shares the message, a line break and the link', async () => {
