@@ -67,6 +67,16 @@ describe('ConfirmDialog content', () => {
     expect(screen.getByText('Q')).toBeTruthy();
   });
 
+  test('no text of the dialog grows with the system font size', () => {
+    const { handle } = setup();
+    act(() =>
+      handle().show({ title: 'Q', message: 'M', activeBtnText: 'Yes', inactiveBtnText: 'No' }),
+    );
+    for (const text of ['Q', 'M', 'Yes', 'No']) {
+      expect(screen.getByText(text).props.allowFontScaling).toBe(false);
+    }
+  });
+
   test('a later show without an action drops the earlier one', () => {
     const { handle } = setup();
     const onConfirm = jest.fn();

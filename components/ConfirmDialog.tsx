@@ -113,8 +113,12 @@ const ConfirmDialog = forwardRef<ConfirmDialogHandle, ConfirmDialogProps>(functi
             testID="confirm-dialog-backdrop"
           />
           <Animated.View style={[styles.card, { transform: [{ translateY }] }]}>
-            <Text style={styles.title}>{content.title}</Text>
-            <Text style={styles.message}>{content.message}</Text>
+            <Text allowFontScaling={false} style={styles.title}>
+              {content.title}
+            </Text>
+            <Text allowFontScaling={false} style={styles.message}>
+              {content.message}
+            </Text>
             <View style={styles.buttonRow}>
               {content.inactiveBtnText !== '' && (
                 <TouchableOpacity
@@ -123,7 +127,7 @@ const ConfirmDialog = forwardRef<ConfirmDialogHandle, ConfirmDialogProps>(functi
                   onPress={() => content.onCancel?.()}
                   testID="confirm-dialog-inactive"
                 >
-                  <Text style={[styles.buttonLabel, styles.inactiveLabel]}>
+                  <Text allowFontScaling={false} style={[styles.buttonLabel, styles.inactiveLabel]}>
                     {content.inactiveBtnText}
                   </Text>
                 </TouchableOpacity>
@@ -135,7 +139,7 @@ const ConfirmDialog = forwardRef<ConfirmDialogHandle, ConfirmDialogProps>(functi
                   onPress={() => content.onConfirm?.()}
                   testID="confirm-dialog-active"
                 >
-                  <Text style={[styles.buttonLabel, styles.activeLabel]}>
+                  <Text allowFontScaling={false} style={[styles.buttonLabel, styles.activeLabel]}>
                     {content.activeBtnText}
                   </Text>
                 </TouchableOpacity>
