@@ -247,6 +247,7 @@ export const Header = forwardRef<HeaderHandle, HeaderProps>(function Header(prop
         <Image source={backPicture} style={styles.searchBack} />
       </TouchableOpacity>
       <TextInput
+        allowFontScaling={false}
         ref={inputRef}
         style={styles.searchInput}
         value={searchQuery}

@@ -15,6 +15,7 @@ describe('SearchBar', () => {
     const input = screen.getByPlaceholderText('Search for “Biryani”');
     expect(input.props.value).toBe('bir');
     expect(input.props.placeholderTextColor).toBe(colors.LIGHT_GRAY);
+    expect(input.props.allowFontScaling).toBe(false);
     fireEvent.changeText(input, 'biry');
     expect(handleSearchChange).toHaveBeenCalledWith('biry');
   });

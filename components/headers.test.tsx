@@ -258,6 +258,8 @@ describe('Header search layer', () => {
       placeholder: 'Type restaurants near me',
       placeholderTextColor: colors.OVERLAY_LIGHT_60,
       returnKeyType: 'search',
+      // The system font size must not grow the typed text.
+      allowFontScaling: false,
     });
     expect(screen.queryByTestId('header-search-clear')).toBeNull();
     fireEvent.changeText(input, 'biryani');
