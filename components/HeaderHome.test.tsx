@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../theme';
 
@@ -54,6 +54,8 @@ describe('HeaderHome address block', () => {
     setup({ defaultAddress: { saveAddressAs: 'Work', address1 } });
     expect(screen.getByText('Work')).toBeTruthy();
     expect(screen.getByTestId('header-address')).toHaveTextContent('Work');
+    // No second text, not even an empty one.
+    expect(screen.getByTestId('header-address').findAllByType(Text)).toHaveLength(1);
   });
 
   test('the menu button calls onProfilePress', () => {
