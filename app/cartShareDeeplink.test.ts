@@ -1,0 +1,57 @@
+import { defaultRestaurantAndPrice } from '../constants/cartRecords';
+import { Navigation } from '../utils';
+import { handleCartShareDeeplink } from './cartShareDeeplink';
+
+const json = (value: unknown) => encodeURIComponent(JSON.stringify(value));
+const cart = { restaurantName: 'Meghana Foods' };
+
+let navigate: jest.SpyInstance;
+let error: jest.SpyInstance;
+let log: jest.SpyInstance;
+beforeEach(() => {
+  navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
+  error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const signedIn = () => true;
+
+describe('cart-share link handler', () => {
+  test('a link without a query is logged as an error and opens nothing', () => {
+    handleCartShareDeeplink({ url: 'velmar://share' }, signedIn);
+    expect(error).toHaveBeenCalledWith('No query string found in the deep link');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('a link of neither form is ignored without a log', () => {
+    handleCartShareDeeplink({ url: `velmar://share?enqueuedData=${json({})}` }, signedIn);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  test('the cta form opens the shared cart with an empty availability answer', () => {
+    handleCartShareDeeplink(
+      { url: `velmar://share?cta=setDefaultAddress&cartDetails=${json(cart)}&source=cart_share` },
+      signedIn,
+    );
+    expect(navigate).toHaveBeenCalledWith('SharedCartScreen', {
+      cartContent: { ...defaultRestaurantAndPrice, ...cart },
+      ondcAvailabilityInfo: '',
+      cta: 'setDefaultAddress',
+    });
+  });
+
+  test.each([
+    ['a malformed escape', 'velmar://share?cta=go&cartDetails=%E0%A4%A'],
+    [
+      'cartDetails that is not JSON',
+      `velmar://share?cta=go&cartDetails=${encodeURIComponent('{')}`,
+    ],
+  ])('a link with %s is dropped with one log line', (_, url) => {
+    handleCartShareDeeplink({ url }, signedIn);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledTimes(1);
+  });
+});
