@@ -72,6 +72,12 @@ describe('cart-share links', () => {
     expect(screen.getByTestId('shared-cart-restaurant')).toHaveTextContent('Second');
   });
 
+  test('a cart shared from the bubble at launch stacks home, then the shared cart, on the start route', async () => {
+    linkingFake.setInitialURL(`${cartLink('Launch')}&source=cart_share`);
+    await renderRoutes({ User: signedIn({ defaultRoute: 'WaitlistScreen' }) });
+    expect(stackNames()).toEqual(['WaitlistScreen', 'Root', 'SharedCartScreen']);
+  });
+
   test('the launch link lands above the start route', async () => {
     linkingFake.setInitialURL(cartLink('Launch'));
     await renderRoutes({ User: signedIn({ defaultRoute: 'Root' }) });

@@ -18,7 +18,12 @@ import type { ActiveOrder } from '../services/types';
 import { ActiveOrderAction, setNetworkStatus } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { RootState } from '../state/store';
-import { Navigation, navigationRef } from '../utils/navigation';
+import {
+  Navigation,
+  navigationRef,
+  runWaitingForNavigator,
+  whenNavigatorReady,
+} from '../utils/navigation';
 import { decideActiveOrder } from './activeOrder';
 import { handleCartShareDeeplink } from './cartShareDeeplink';
 import { Onboarding } from './Onboarding';
@@ -91,22 +96,23 @@ export function Routes() {
   }, [User.isLogoutSuccess]);
 
   // The launch link waits for the navigator, so that it lands above the start route.
-  const pendingLaunchLink = useRef<string | null>(null);
   const onLink = useCallback(
     ({ url }: { url: string }) =>
       handleCartShareDeeplink({ url }, () => store.getState().User.isAuthenticated === true),
     [store],
   );
   useEffect(() => {
+    let cancelLaunchLink: () => void = () => undefined;
     const subscription = Linking.addEventListener('url', onLink);
     Linking.getInitialURL()
       .then((url) => {
-        if (!url) return;
-        if (navigationRef.isReady()) onLink({ url });
-        else pendingLaunchLink.current = url;
+        if (url) cancelLaunchLink = whenNavigatorReady(() => onLink({ url }));
       })
       .catch((error: unknown) => console.log('Launch link unavailable:', String(error)));
-    return () => subscription.remove();
+    return () => {
+      subscription.remove();
+      cancelLaunchLink();
+    };
   }, [onLink]);
 
   useEffect(() => {
@@ -165,9 +171,7 @@ export function Routes() {
   // Being ready is not a navigation: the tracking check waits for the first state change.
   const onReady = () => {
     setCurrentRoute(navigationRef.getCurrentRoute()?.name);
-    const url = pendingLaunchLink.current;
-    pendingLaunchLink.current = null;
-    if (url) onLink({ url });
+    runWaitingForNavigator();
   };
 
   const showTracking =

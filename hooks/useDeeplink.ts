@@ -7,7 +7,8 @@ import { ReferralTypes } from '../state/actionTypes';
 import type { ReferrerLinkData } from '../state/reducers/userReducer';
 import type { AppStore } from '../state/store';
 import { Navigation } from '../utils';
-import { readCartShare } from '../utils/cartShareLink';
+import { whenNavigatorReady } from '../utils/navigation';
+import { readCartShare, type CartShareParams } from '../utils/cartShareLink';
 import { parseLinkQuery } from '../utils/linkQuery';
 import { initializeAppsFlyer, useOnelinkConfig } from './useOnelinkConfig';
 
@@ -22,7 +23,11 @@ const recordReferrer = (payload: ReferrerLinkData) => ({
  * the inviter of a referral, recorded only for a signed-out user. Links that cannot be read are
  * dropped with one log line.
  */
-export function readAppLink(url: string, store: AppStore): void {
+export function readAppLink(
+  url: string,
+  store: AppStore,
+  navigate: (params: CartShareParams) => void = (params) => Navigation.navigate('Root', params),
+): void {
   const query = parseLinkQuery(url);
   if (!query.ok) {
     if (query.reason === 'no-query') console.error('No query string found in the deep link');
@@ -40,7 +45,7 @@ export function readAppLink(url: string, store: AppStore): void {
       console.log('App link dropped: the user is not signed in');
       return;
     }
-    Navigation.navigate('Root', share.params);
+    navigate(share.params);
     return;
   }
 
@@ -77,11 +82,21 @@ export function useDeeplink(): void {
   useOnelinkConfig();
 
   useEffect(() => {
+    let cancelLaunchLink: () => void = () => undefined;
     const subscription = Linking.addEventListener('url', ({ url }) => readAppLink(url, store));
+    // The launch link's navigation waits for the navigator, ahead of the navigator's own handler.
     Linking.getInitialURL()
-      .then((url) => url && readAppLink(url, store))
+      .then((url) => {
+        if (!url) return;
+        readAppLink(url, store, (params) => {
+          cancelLaunchLink = whenNavigatorReady(() => Navigation.navigate('Root', params));
+        });
+      })
       .catch((error: unknown) => console.log('Launch link unavailable:', String(error)));
-    return () => subscription.remove();
+    return () => {
+      subscription.remove();
+      cancelLaunchLink();
+    };
   }, [store]);
 
   useEffect(() => onAttributionDeepLink((result) => readAttributionResult(result, store)), [store]);

@@ -49,6 +49,28 @@ function replace<N extends RouteName>(name: N, params?: ParamsOf<N>): void {
   if (ready()) navigationRef.dispatch(StackActions.replace(name, params));
 }
 
+// Work that needs the navigator, such as the link that launched the app, waits for it in order.
+let waitingForNavigator: (() => void)[] = [];
+
+/** Runs `task` now if a navigator is bound, else once it is ready. Returns a canceller. */
+export function whenNavigatorReady(task: () => void): () => void {
+  if (ready()) {
+    task();
+    return () => undefined;
+  }
+  waitingForNavigator.push(task);
+  return () => {
+    waitingForNavigator = waitingForNavigator.filter((waiting) => waiting !== task);
+  };
+}
+
+/** Called by the navigation container once it is ready. */
+export function runWaitingForNavigator(): void {
+  const tasks = waitingForNavigator;
+  waitingForNavigator = [];
+  tasks.forEach((task) => task());
+}
+
 export const Navigation = {
   navigationRef,
   navigate,
