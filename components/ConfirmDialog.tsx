@@ -42,8 +42,8 @@ const ConfirmDialog = forwardRef<ConfirmDialogHandle, ConfirmDialogProps>(functi
   ref,
 ) {
   const [content, setContent] = useState<ConfirmDialogContent>(INITIAL_DIALOG_CONTENT);
-  const fade = useRef(new Animated.Value(0)).current;
-  const slide = useRef(new Animated.Value(0)).current;
+  const [fade] = useState(() => new Animated.Value(0));
+  const [slide] = useState(() => new Animated.Value(0));
   // The running closing animation, so a `show` that arrives meanwhile can call it off.
   const closing = useRef<Animated.CompositeAnimation | null>(null);
 
