@@ -1,4 +1,4 @@
-// Small HTTP helpers shared by the stand-in servers: CORS, JSON replies and body reading.
+// Small HTTP helpers shared by the stand-in servers: CORS, JSON replies, body reading and checks.
 const { Buffer } = require('node:buffer');
 
 const MAX_BODY_BYTES = 1024 * 1024;
@@ -48,6 +48,15 @@ function readBody(req) {
   });
 }
 
+/** The text field of a request body; a missing, non-text or blank value is a 400. */
+function requireText(body, field) {
+  const value = body[field];
+  if (typeof value !== 'string' || value.trim() === '') {
+    throw new HttpError(400, `${field} is required`);
+  }
+  return value;
+}
+
 /** Parses a JSON request body; an empty body is an empty record. */
 function parseJsonBody(text) {
   if (text.trim() === '') return {};
@@ -58,4 +67,4 @@ function parseJsonBody(text) {
   }
 }
 
-module.exports = { CORS_HEADERS, HttpError, send, sendJson, readBody, parseJsonBody };
+module.exports = { CORS_HEADERS, HttpError, send, sendJson, readBody, parseJsonBody, requireText };

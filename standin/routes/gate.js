@@ -1,6 +1,6 @@
 // Delivery-service gateway: phone-OTP login, service list and the waitlist.
 const crypto = require('node:crypto');
-const { HttpError } = require('../http');
+const { HttpError, requireText } = require('../http');
 const { SERVICES, isKnownService, digest } = require('../records');
 
 /** Areas the app serves: centre and radius in km. */
@@ -23,14 +23,6 @@ function distanceKm(aLat, aLon, bLat, bLon) {
 
 const isPhone = (v) => typeof v === 'string' && /^\d{10}$/.test(v);
 
-function requireField(body, field) {
-  const value = body[field];
-  if (typeof value !== 'string' || value.trim() === '') {
-    throw new HttpError(400, `${field} is required`);
-  }
-  return value;
-}
-
 function requirePlatform(body) {
   if (!isKnownService(body.platform)) throw new HttpError(400, 'Unknown platform');
   return body.platform;
@@ -49,7 +41,7 @@ function location(body) {
 function gateRoutes({ session }) {
   return {
     'POST /send-otp': ({ body }) => {
-      const userId = requireField(body, 'user_id');
+      const userId = requireText(body, 'user_id');
       const platform = requirePlatform(body);
       if (!isPhone(body.phone_number)) {
         throw new HttpError(400, 'Enter a valid 10 digit phone number');
@@ -71,7 +63,7 @@ function gateRoutes({ session }) {
     },
 
     'POST /verify-otp': ({ body }) => {
-      const userId = requireField(body, 'user_id');
+      const userId = requireText(body, 'user_id');
       const platform = requirePlatform(body);
       const sent = session.otpSessions.get(body.data);
       if (!sent || sent.userId !== userId || sent.platform !== platform) {
@@ -93,7 +85,7 @@ function gateRoutes({ session }) {
     }),
 
     'POST /waitlist/shouldShow': ({ body }) => {
-      const userID = requireField(body, 'userID');
+      const userID = requireText(body, 'userID');
       const { lat, lon } = location(body);
       const city = SERVED_CITIES.find((c) => distanceKm(lat, lon, c.lat, c.lon) <= c.km);
       const queued = session.waitlist.has(userID);
@@ -121,7 +113,7 @@ function gateRoutes({ session }) {
     },
 
     'POST /waitlist/addUser': ({ body }) => {
-      const userID = requireField(body, 'userID');
+      const userID = requireText(body, 'userID');
       if (!isPhone(body.phoneNumber))
         throw new HttpError(400, 'Enter a valid 10 digit phone number');
       session.waitlist.add(userID);

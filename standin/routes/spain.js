@@ -1,6 +1,6 @@
 // Price server: cart validation, prices, ads, active order, metrics, deals, past comparisons
 // and referrals.
-const { HttpError } = require('../http');
+const { HttpError, requireText } = require('../http');
 const {
   digest,
   stableJson,
@@ -14,14 +14,6 @@ const {
 
 const text = (v) => (typeof v === 'string' ? v : '');
 const num = (v) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-
-function requireText(body, field) {
-  const value = body[field];
-  if (typeof value !== 'string' || value.trim() === '') {
-    throw new HttpError(400, `${field} is required`);
-  }
-  return value;
-}
 
 /** A cart of the shape that cart validation takes (and deals and past comparisons carry). */
 function cartRequest({ userid, address, seller, sku, lat = 12.9352, lon = 77.6245 }) {
