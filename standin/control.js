@@ -145,4 +145,4 @@ function createControl(initial) {
   return api;
 }
 
-module.exports = { ConfigError, checkConfig, parseEnvConfig, createControl };
+module.exports = { ConfigError, parseEnvConfig, createControl };

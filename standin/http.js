@@ -67,4 +67,4 @@ function parseJsonBody(text) {
   }
 }
 
-module.exports = { CORS_HEADERS, HttpError, send, sendJson, readBody, parseJsonBody, requireText };
+module.exports = { HttpError, send, sendJson, readBody, parseJsonBody, requireText };

@@ -333,4 +333,4 @@ async function main() {
 
 if (require.main === module) main();
 
-module.exports = { createStandin, standinSettings, readEnvConfig, BASES, DEFAULT_CREDENTIALS };
+module.exports = { createStandin, standinSettings, readEnvConfig, DEFAULT_CREDENTIALS };

@@ -126,4 +126,4 @@ function gateRoutes({ session }) {
   };
 }
 
-module.exports = { gateRoutes, SERVED_CITIES };
+module.exports = { gateRoutes };

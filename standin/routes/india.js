@@ -64,4 +64,4 @@ function pushRoutes() {
   };
 }
 
-module.exports = { indiaRoutes, pushRoutes, userIdFor };
+module.exports = { indiaRoutes, pushRoutes };

@@ -367,4 +367,4 @@ function spainRoutes(ctx) {
   };
 }
 
-module.exports = { spainRoutes, cartRequest };
+module.exports = { spainRoutes };
