@@ -18,13 +18,11 @@ export function shadow(
   radius?: number,
   elevation?: number,
 ): ShadowStyle {
-  const width = offset && offset.length >= 1 ? s(offset[0]) : s(0);
-  const height = offset && offset.length >= 2 ? vs(offset[1]) : vs(2);
   return {
     shadowColor: colors.BLACK,
-    shadowOffset: { width, height },
+    shadowOffset: { width: s(offset?.[0] ?? 0), height: vs(offset?.[1] ?? 2) },
     shadowOpacity: opacity ?? 0.2,
-    shadowRadius: radius !== undefined ? mvs(radius) : mvs(5),
+    shadowRadius: mvs(radius ?? 5),
     elevation: elevation ?? 4,
   };
 }
