@@ -30,8 +30,6 @@ export interface SearchBarProps {
   testID?: string;
 }
 
-const NO_BORDER: ViewStyle = {};
-
 export function SearchBar({
   searchStyle,
   searchValue,
@@ -42,20 +40,20 @@ export function SearchBar({
   onCloseIconPress,
   testID,
 }: SearchBarProps) {
-  const [focusBorder, setFocusBorder] = useState<ViewStyle>(NO_BORDER);
+  const [focused, setFocused] = useState(false);
 
   const handleFocus = () => {
-    setFocusBorder(styles.focused);
+    setFocused(true);
     onSearchFocus?.();
   };
   const handleBlur = () => {
-    setFocusBorder(NO_BORDER);
+    setFocused(false);
     onSearchBlur?.();
   };
 
   return (
     <View style={styles.strip}>
-      <View testID={testID} style={[styles.row, searchStyle, focusBorder]}>
+      <View testID={testID} style={[styles.row, searchStyle, focused && styles.focused]}>
         <Image source={SEARCH_PICTURE} style={styles.picture} resizeMode="contain" />
         <TextInput
           allowFontScaling={false}
