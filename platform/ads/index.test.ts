@@ -18,8 +18,6 @@ const device = {
   startAds,
 };
 
-beforeEach(() => adsFake.reset());
-
 describe('device ads', () => {
   test('configuration, start and verified ad creation reach the SDK', async () => {
     await device.configureAdRequests({

@@ -1,13 +1,9 @@
-import { backgroundTimerFake } from '../../test/__mocks__/react-native-background-timer';
 import { runBackgroundTimer, stopBackgroundTimer } from './index';
 import * as web from './index.web';
 
 const device = { runBackgroundTimer, stopBackgroundTimer };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  backgroundTimerFake.reset();
-});
+beforeEach(() => jest.useFakeTimers());
 
 afterEach(() => {
   web.stopBackgroundTimer();

@@ -8,8 +8,6 @@ import * as web from './index.web';
 
 const OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 1700000 };
 
-beforeEach(() => geolocationFake.reset());
-
 describe('device position', () => {
   test('passes the options on and resolves with the fix', async () => {
     const fix = makeFix(12.9, 77.6);

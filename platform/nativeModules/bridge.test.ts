@@ -2,12 +2,7 @@ import { Platform } from 'react-native';
 
 import * as bridge from './index';
 import { simulatedOverlayBubbleModule } from './simulatedModules';
-import { installNativeSimulation, simulation, uninstallNativeSimulation } from './simulation';
-
-beforeEach(() => {
-  simulation.reset();
-  installNativeSimulation();
-});
+import { simulation, uninstallNativeSimulation } from './simulation';
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -15,8 +15,6 @@ const rationale = {
   buttonPositive: 'OK',
 };
 
-beforeEach(() => permissionsFake.reset());
-
 describe('permissions wrapper', () => {
   it('asks for precise location on Android', () => {
     expect(FINE_LOCATION_PERMISSION).toBe('android.permission.ACCESS_FINE_LOCATION');
