@@ -23,7 +23,7 @@ const recordReferrer = (payload: ReferrerLinkData) => ({
  * the inviter of a referral, recorded only for a signed-out user. Links that cannot be read are
  * dropped with one log line.
  */
-export function readAppLink(
+function readAppLink(
   url: string,
   store: AppStore,
   navigate: (params: CartShareParams) => void = (params) => Navigation.navigate('Root', params),
@@ -62,7 +62,7 @@ export function readAppLink(
 }
 
 /** Records the inviter of an attribution deep link for a signed-out user. */
-export function readAttributionResult(result: AttributionDeepLink, store: AppStore): void {
+function readAttributionResult(result: AttributionDeepLink, store: AppStore): void {
   if (result?.deepLinkStatus === 'NOT_FOUND') return;
   const data = result?.data;
   if (!data || typeof data !== 'object') {

@@ -16,7 +16,7 @@ import { setDeviceToken } from './deviceToken';
 const { promotional, transactional } = Constants.NOTIFICATION_TYPE;
 
 /** The two channels the app's notifications are shown on, created on every start. */
-export const NOTIFICATION_CHANNELS: readonly NotificationChannel[] = [
+const NOTIFICATION_CHANNELS: readonly NotificationChannel[] = [
   {
     id: promotional,
     name: 'Promotional Messages',

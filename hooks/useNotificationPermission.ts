@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { useMetric } from './useMetric';
 
 /** From this API level on, Android asks the user before an app may show notifications. */
-export const RUNTIME_NOTIFICATION_PERMISSION_API_LEVEL = 33;
+const RUNTIME_NOTIFICATION_PERMISSION_API_LEVEL = 33;
 
 const GRANTED = 'granted';
 
