@@ -3,7 +3,7 @@ import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import type { RootState } from './reducers';
-import { isRecord } from './reducers/patch';
+import { isPlainRecord } from '../utils/records';
 
 export const PERSIST_KEY = 'root';
 export const PERSISTED_SLICES = ['Common', 'User', 'ComparisonInfo'] as const;
@@ -44,12 +44,12 @@ async function readStoredState(storage: Storage): Promise<PersistedState> {
   if (serialized === null || serialized === undefined) return undefined;
   const stored = parse(serialized);
   const restored: Record<string, unknown> = {};
-  let unreadable = !isRecord(stored);
-  if (isRecord(stored)) {
+  let unreadable = !isPlainRecord(stored);
+  if (isPlainRecord(stored)) {
     PERSISTED_SLICES.forEach((slice) => {
       if (stored[slice] === undefined) return;
       const value = parse(stored[slice]);
-      if (isRecord(value)) restored[slice] = value;
+      if (isPlainRecord(value)) restored[slice] = value;
       else unreadable = true;
     });
   }

@@ -7,7 +7,7 @@ import type {
 } from '../../services/types';
 
 import { AggregatorLogin } from '../actionTypes';
-import { isRecord } from './patch';
+import { isPlainRecord } from '../../utils/records';
 
 /** A service key of the delivery-service catalogue, such as "swiggy". */
 export type ServiceKey = string;
@@ -67,10 +67,10 @@ function serviceData(
   outer: 'sendOTP' | 'verifyOTP',
   inner: 'send_otp_data' | 'verify_otp_data',
 ): { message: unknown; data: Record<string, unknown>; key: ServiceKey } | undefined {
-  if (!isRecord(payload) || !isRecord(payload[outer])) return undefined;
+  if (!isPlainRecord(payload) || !isPlainRecord(payload[outer])) return undefined;
   const record = payload[outer] as Record<string, unknown>;
   const data = record[inner];
-  if (!isRecord(data) || typeof data.platform !== 'string') return undefined;
+  if (!isPlainRecord(data) || typeof data.platform !== 'string') return undefined;
   return { message: record.message, data, key: data.platform };
 }
 

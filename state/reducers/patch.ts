@@ -16,8 +16,3 @@ export function withoutUndefined<T extends object>(record: T): Partial<T> {
   });
   return out;
 }
-
-/** A plain record: an object that is neither null nor a list. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

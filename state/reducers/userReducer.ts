@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { isPlainRecord } from '../../utils/records';
 import { trimString } from '../../utils/Utility';
 import {
   AddressConstants,
@@ -16,7 +17,7 @@ import {
   addDetails,
   userAuthLogin,
 } from '../actionTypes';
-import { isRecord, patch, withoutUndefined } from './patch';
+import { patch, withoutUndefined } from './patch';
 
 /** The plain default address of the user record (not keyed, no hash). */
 export interface UserDefaultAddress {
@@ -195,7 +196,8 @@ export const INITIAL_STATE: UserState = {
 };
 
 /** The payload as a record (an empty one when it is anything else). */
-const recordOf = (payload: unknown): Record<string, unknown> => (isRecord(payload) ? payload : {});
+const recordOf = (payload: unknown): Record<string, unknown> =>
+  isPlainRecord(payload) ? payload : {};
 
 /** The trimmed `message` of a payload; "" when it has none. */
 const messageOf = (payload: unknown): string => {

@@ -1,8 +1,9 @@
 import type { UnknownAction } from 'redux';
 
 import type { WaitlistCheck } from '../../services/types';
+import { isPlainRecord } from '../../utils/records';
 import { WaitlistShouldShowTypes } from '../actionTypes';
-import { isRecord, patch } from './patch';
+import { patch } from './patch';
 
 /** The serviceability answer fields that "shouldShow_success" copies into the slice. */
 export type WaitlistAnswer = WaitlistCheck;
@@ -34,7 +35,9 @@ export function waitlistReducer(
     case WaitlistShouldShowTypes.REQUEST:
       return patch(state, { isLoading: true });
     case WaitlistShouldShowTypes.SUCCESS: {
-      const answer = (isRecord(action.payload) ? action.payload : {}) as Partial<WaitlistAnswer>;
+      const answer = (
+        isPlainRecord(action.payload) ? action.payload : {}
+      ) as Partial<WaitlistAnswer>;
       return {
         ...state,
         shouldShow: answer.shouldShow as boolean,
