@@ -8,8 +8,6 @@ import * as web from './index.web';
 const fake =
   messaging as unknown as typeof import('../../test/__mocks__/@react-native-firebase/messaging');
 
-afterEach(() => fake.__resetMessaging());
-
 describe('requestMessagingPermission', () => {
   test.each([
     [fake.AuthorizationStatus.AUTHORIZED, 'authorized'],

@@ -4,7 +4,6 @@ import { versionCheckFake } from '../../test/__mocks__/react-native-version-chec
 import { needUpdate } from '.';
 import * as web from './index.web';
 
-beforeEach(() => versionCheckFake.reset());
 afterEach(() => jest.restoreAllMocks());
 
 describe('needUpdate', () => {

@@ -1,5 +1,5 @@
 // Fake of the push service (modular API). Tests steer it through `messagingState` and the
-// `__emit*` helpers, and call `__resetMessaging()` between cases.
+// `__emit*` helpers; the shared setup calls `__resetMessaging()` before every test.
 type Listener<T> = (value: T) => unknown;
 type RemoteMessage = Record<string, unknown>;
 
