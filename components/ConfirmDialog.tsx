@@ -30,8 +30,8 @@ export interface ConfirmDialogProps {
   closeOnBackdropPress?: boolean;
 }
 
-export const FADE_DURATION_MS = 300;
-export const SLIDE_SPRING = { damping: 30, mass: 1.2, stiffness: 250 } as const;
+const FADE_DURATION_MS = 300;
+const SLIDE_SPRING = { damping: 30, mass: 1.2, stiffness: 250 } as const;
 
 /**
  * A two-button question sliding up from the bottom over a dimmed backdrop. The buttons only call

@@ -15,8 +15,8 @@ import { MyText } from './MyText';
 
 const { ms, mvs, s, SCREEN_WIDTH } = scale;
 
-export const PILL_FADE_MS = 300;
-export const PILL_REMOVAL_MS = 400;
+const PILL_FADE_MS = 300;
+const PILL_REMOVAL_MS = 400;
 
 /** What the header shows of the default delivery address. */
 export interface HeaderAddress {

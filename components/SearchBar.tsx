@@ -17,7 +17,7 @@ const { mvs, s } = scale;
 
 const SEARCH_PICTURE = require('../src/Assets/Icons/search.png');
 
-export const SEARCH_PLACEHOLDER = 'Search for “Biryani”';
+const SEARCH_PLACEHOLDER = 'Search for “Biryani”';
 
 export interface SearchBarProps {
   searchStyle?: StyleProp<ViewStyle>;

@@ -4,9 +4,9 @@ import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { colors } from '../theme/colors';
 import { mvs, vs } from '../theme/scale';
 
-export const PULSE_LOW = 0.3;
-export const PULSE_IN_MS = 500;
-export const PULSE_OUT_MS = 800;
+const PULSE_LOW = 0.3;
+const PULSE_IN_MS = 500;
+const PULSE_OUT_MS = 800;
 
 /** An endless pulse of the block's opacity, 0.3 → 1 → 0.3, started on mount, ended on unmount. */
 function usePulse(): Animated.Value {

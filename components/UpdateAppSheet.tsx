@@ -7,7 +7,7 @@ import { exitApp } from '../platform/app';
 import { needUpdate, type VersionCheckResult } from '../platform/versionCheck';
 import ConfirmDialog, { type ConfirmDialogHandle } from './ConfirmDialog';
 
-export const UPDATE_SHEET_TEXTS = {
+const UPDATE_SHEET_TEXTS = {
   title: 'New Update Available!',
   message: 'Please update to continue comparing.',
   activeBtnText: 'Update Now',
@@ -16,9 +16,9 @@ export const UPDATE_SHEET_TEXTS = {
 } as const;
 
 /** From the app's return to the foreground to the version check. */
-export const FOREGROUND_CHECK_DELAY_MS = 500;
+const FOREGROUND_CHECK_DELAY_MS = 500;
 /** From "Cancel" to closing the app, so the sheet can start to slide away. */
-export const EXIT_DELAY_MS = 500;
+const EXIT_DELAY_MS = 500;
 
 const { UPDATE_APP } = Constants.METRIC_ACTIONS;
 const { force_update_accepted, force_update_denied } = Constants.METRIC_CTA;

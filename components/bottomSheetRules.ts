@@ -8,7 +8,7 @@ export const SHEET_SPRING = { damping: 50 } as const;
 export const BACKDROP_TAP_MAX_MS = 250;
 
 /** Backdrop opacity at fully open. */
-export const BACKDROP_MAX_OPACITY = 0.5;
+const BACKDROP_MAX_OPACITY = 0.5;
 
 /** Offset at which the sheet is fully open: it travels its whole `maxHeight` up. */
 export function openOffset(maxHeight: number): number {

@@ -11,7 +11,7 @@ export interface SearchLocation {
 
 // The permission library shows the positive and negative buttons; the neutral one goes along for
 // the platforms that offer a third.
-export const LOCATION_RATIONALE = {
+const LOCATION_RATIONALE = {
   title: 'Ondrel App needs location permission',
   message:
     'Ondrel App needs location permission so that we can display current location in mapview',
@@ -20,7 +20,7 @@ export const LOCATION_RATIONALE = {
   buttonPositive: 'Ok',
 } as const;
 
-export const POSITION_OPTIONS = {
+const POSITION_OPTIONS = {
   enableHighAccuracy: true,
   timeout: 15000,
   maximumAge: 7200000,

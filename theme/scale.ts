@@ -10,10 +10,10 @@ export const FONT_SCALE: number = windowMetrics.fontScale;
 export const DEVICE_ASPECT_RATIO: number = SCREEN_HEIGHT / SCREEN_WIDTH;
 
 /** Design window against which `windowWidth` and `windowHeight` work. */
-export const DESIGN_WIDTH = 375;
-export const DESIGN_HEIGHT = 667;
+const DESIGN_WIDTH = 375;
+const DESIGN_HEIGHT = 667;
 
-export const DEFAULT_MODERATE_FACTOR = 0.1;
+const DEFAULT_MODERATE_FACTOR = 0.1;
 
 /** Linear scale with the window width (against the size facility's guideline width). */
 export const s = (size: number): number => sizeScale(size);

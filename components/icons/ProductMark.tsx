@@ -14,7 +14,7 @@ const DOTS: readonly (readonly [number, number, number])[] = [
   [24, 39, 2.6],
 ];
 
-export const MARK_BOX = 48;
+const MARK_BOX = 48;
 
 type ProductMarkProps = {
   color: string;

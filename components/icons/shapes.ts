@@ -44,8 +44,7 @@ export const tickPath = (cx: number, cy: number, r: number): string =>
   polygon(placed(TICK, cx, cy, r));
 
 /** A diagonal cross sized for a disc of radius r at (cx, cy). */
-export const crossPath = (cx: number, cy: number, r: number): string =>
-  polygon(placed(CROSS, cx, cy, r));
+const crossPath = (cx: number, cy: number, r: number): string => polygon(placed(CROSS, cx, cy, r));
 
 /** Disc with a tick cut out of it; fill it with fillRule "evenodd". */
 export const discWithTick = (cx: number, cy: number, r: number): string =>
