@@ -1,4 +1,5 @@
-import { ActiveOrderStatus, decideActiveOrder } from './activeOrder';
+import type { ActiveOrderStatus } from '../state/reducers/comparisonReducer';
+import { decideActiveOrder } from './activeOrder';
 
 const MINUTE = 60000;
 const now = 1_700_000_000_000;

@@ -1,10 +1,4 @@
-/** Tracking of the order placed after a checkout, as the navigator decides it. */
-export interface ActiveOrderStatus {
-  expiryDuration: number;
-  userCheckedOut: boolean;
-  lastCheckoutTime: number;
-  lastActiveOrderStatus: boolean;
-}
+import type { ActiveOrderStatus } from '../state/reducers/comparisonReducer';
 
 export type ActiveOrderDecision = 'skip' | 'fetch' | 'reset';
 
