@@ -5,7 +5,6 @@ import {
   NOTIFICATION_PERMISSION,
   RESULTS,
   check,
-  openSettings,
   request,
 } from './index';
 
@@ -45,10 +44,5 @@ describe('permissions wrapper', () => {
       'requestNotifications',
       'checkNotifications',
     ]);
-  });
-
-  it("opens the app's own settings page", async () => {
-    await openSettings();
-    expect(permissionsFake.calls).toEqual([{ method: 'openSettings', type: 'application' }]);
   });
 });

@@ -4,7 +4,6 @@ import {
   RESULTS,
   check as checkPermission,
   checkNotifications,
-  openSettings as openPermissionSettings,
   request as requestPermission,
   requestNotifications,
 } from 'react-native-permissions';
@@ -39,9 +38,4 @@ export async function request(
 export async function check(permission: AppPermission): Promise<PermissionStatus> {
   if (permission === NOTIFICATION_PERMISSION) return (await checkNotifications()).status;
   return checkPermission(permission);
-}
-
-/** Opens the app's page in the system settings. */
-export function openSettings(): Promise<void> {
-  return openPermissionSettings('application');
 }

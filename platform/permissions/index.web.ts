@@ -68,6 +68,3 @@ export async function request(
     );
   });
 }
-
-/** A browser has no settings page for the app. */
-export async function openSettings(): Promise<void> {}

@@ -17,7 +17,7 @@ export const RESULTS: typeof import('react-native-permissions').RESULTS = shippe
 export const NOTIFICATIONS = 'notifications';
 
 type Outcome = PermissionStatus | Error;
-type Call = { method: string; permission?: string; rationale?: Rationale; type?: string };
+type Call = { method: string; permission?: string; rationale?: Rationale };
 
 const outcomes = new Map<string, Outcome>();
 let calls: Call[] = [];
@@ -73,10 +73,6 @@ export async function checkNotifications(): Promise<NotificationsResponse> {
   return { status: await answer(NOTIFICATIONS), settings: {} };
 }
 
-export async function openSettings(type?: string): Promise<void> {
-  calls.push(type === undefined ? { method: 'openSettings' } : { method: 'openSettings', type });
-}
-
 export default {
   PERMISSIONS,
   RESULTS,
@@ -84,5 +80,4 @@ export default {
   check,
   requestNotifications,
   checkNotifications,
-  openSettings,
 };
