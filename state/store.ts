@@ -1,7 +1,6 @@
 import { createAppStore } from './createAppStore';
 
-export { createAppStore } from './createAppStore';
-export type { AppDispatch, AppStore, CreateAppStoreOptions, RootState } from './createAppStore';
+export type { AppStore, RootState } from './createAppStore';
 
 /** The app's own store and its persistence controller. */
 export const { store, persistor } = createAppStore();

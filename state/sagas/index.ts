@@ -11,5 +11,3 @@ export { IndiaSaga, initializeAppSaga, RuvuzazivSaga, UserSaga };
 export function* rootSaga() {
   yield all([call(initializeAppSaga), call(UserSaga), call(RuvuzazivSaga), call(IndiaSaga)]);
 }
-
-export default rootSaga;
