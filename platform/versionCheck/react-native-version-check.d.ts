@@ -14,7 +14,6 @@ declare module 'react-native-version-check' {
   }
   const VersionCheck: {
     needUpdate(option?: NeedUpdateOption): Promise<NeedUpdateResult | undefined>;
-    getCurrentVersion(): string;
   };
   export default VersionCheck;
 }

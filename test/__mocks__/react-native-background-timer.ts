@@ -13,12 +13,6 @@ const BackgroundTimer = {
     running = setInterval(tick, delay);
   }),
   stopBackgroundTimer: jest.fn(stop),
-  setTimeout: jest.fn((callback: () => void, timeout: number) => setTimeout(callback, timeout)),
-  clearTimeout: jest.fn((id: ReturnType<typeof setTimeout>) => clearTimeout(id)),
-  setInterval: jest.fn((callback: () => void, timeout: number) => setInterval(callback, timeout)),
-  clearInterval: jest.fn((id: ReturnType<typeof setInterval>) => clearInterval(id)),
-  start: jest.fn(),
-  stop: jest.fn(),
 };
 
 export const backgroundTimerFake = {

@@ -7,19 +7,7 @@ export const RewardedAdEventType = {
   LOADED: 'rewarded_loaded',
   EARNED_REWARD: 'rewarded_earned_reward',
 } as const;
-export const AdEventType = {
-  LOADED: 'loaded',
-  ERROR: 'error',
-  OPENED: 'opened',
-  CLICKED: 'clicked',
-  CLOSED: 'closed',
-} as const;
-export const TestIds = {
-  REWARDED: 'ca-app-pub-3940256099942544/5224354917',
-  REWARDED_INTERSTITIAL: 'ca-app-pub-3940256099942544/5354046379',
-  BANNER: 'ca-app-pub-3940256099942544/9214589741',
-  INTERSTITIAL: 'ca-app-pub-3940256099942544/1033173712',
-} as const;
+export const TestIds = { REWARDED: 'ca-app-pub-3940256099942544/5224354917' } as const;
 
 interface RequestOptions {
   serverSideVerificationOptions?: { userId?: string; customData?: string };
@@ -30,7 +18,6 @@ const madeAds: FakeRewardedAd[] = [];
 
 export class FakeRewardedAd {
   loaded = false;
-  shown = false;
   readonly load = jest.fn(() => undefined);
   private listeners = new Map<string, Set<Listener>>();
 
@@ -54,10 +41,6 @@ export class FakeRewardedAd {
     };
   }
 
-  removeAllListeners(): void {
-    this.listeners.clear();
-  }
-
   listenerCount(type?: string): number {
     if (type) return this.listeners.get(type)?.size ?? 0;
     let count = 0;
@@ -67,7 +50,6 @@ export class FakeRewardedAd {
 
   show = jest.fn(async () => {
     if (!this.loaded) throw new Error('RewardedAd.show() The requested RewardedAd has not loaded.');
-    this.shown = true;
   });
 
   private fire(type: string, payload?: unknown) {
@@ -77,7 +59,6 @@ export class FakeRewardedAd {
   simulateLoaded(reward: { type: string; amount: number } = { type: 'coins', amount: 1 }) {
     this.loaded = true;
     this.fire(RewardedAdEventType.LOADED, reward);
-    this.fire(AdEventType.LOADED);
   }
 
   simulateEarnedReward(reward: unknown = { type: 'coins', amount: 1 }) {

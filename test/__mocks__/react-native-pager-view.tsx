@@ -14,10 +14,6 @@ export default class PagerView extends Component<Props> {
     this.props.onPageSelected?.({ nativeEvent: { position } });
   }
 
-  setPageWithoutAnimation(position: number): void {
-    this.setPage(position);
-  }
-
   render() {
     return <View testID={this.props.testID}>{this.props.children}</View>;
   }

@@ -44,6 +44,4 @@ export const needUpdate = jest.fn(async (option: NeedUpdateOption = {}) => {
   };
 });
 
-export const getCurrentVersion = jest.fn(() => versionCheckFake.currentVersion);
-
-export default { needUpdate, getCurrentVersion };
+export default { needUpdate };

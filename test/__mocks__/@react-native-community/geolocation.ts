@@ -94,11 +94,6 @@ const Geolocation = {
       );
     },
   ),
-  watchPosition: jest.fn(() => 0),
-  clearWatch: jest.fn(),
-  stopObserving: jest.fn(),
-  requestAuthorization: jest.fn(),
-  setRNConfiguration: jest.fn(),
 };
 
 export default Geolocation;

@@ -35,14 +35,8 @@ function subscribe<T>(set: Set<Listener<T>>, listener: Listener<T>): () => void 
 
 export const getMessaging = jest.fn(() => messaging);
 export const requestPermission = jest.fn(async () => messagingState.permission);
-export const hasPermission = jest.fn(async () => messagingState.permission);
 export const getToken = jest.fn(async () => messagingState.token);
-export const deleteToken = jest.fn(async () => undefined);
 export const getInitialNotification = jest.fn(async () => messagingState.initialNotification);
-export const registerDeviceForRemoteMessages = jest.fn(async () => undefined);
-export const isDeviceRegisteredForRemoteMessages = jest.fn(() => true);
-export const subscribeToTopic = jest.fn(async () => undefined);
-export const unsubscribeFromTopic = jest.fn(async () => undefined);
 export const onMessage = jest.fn((_m: unknown, listener: Listener<RemoteMessage>) =>
   subscribe(listeners.message, listener),
 );
@@ -98,14 +92,8 @@ export function __resetMessaging(): void {
   [
     getMessaging,
     requestPermission,
-    hasPermission,
     getToken,
-    deleteToken,
     getInitialNotification,
-    registerDeviceForRemoteMessages,
-    isDeviceRegisteredForRemoteMessages,
-    subscribeToTopic,
-    unsubscribeFromTopic,
     onMessage,
     onNotificationOpenedApp,
     onTokenRefresh,
