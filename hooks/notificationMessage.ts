@@ -1,5 +1,6 @@
 import { Constants } from '../constants/Constants';
 import type { LocalNotification, PushMessage, PushNotificationPart } from '../platform/push';
+import { isPlainRecord } from '../utils/records';
 
 const { promotional, transactional } = Constants.NOTIFICATION_TYPE;
 const CHANNELS: readonly string[] = [promotional, transactional];
@@ -10,19 +11,16 @@ export interface CompletePushMessage extends PushMessage {
   data: Record<string, unknown>;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export function isComplete(
   message: PushMessage | null | undefined,
 ): message is CompletePushMessage {
-  return isRecord(message?.notification) && isRecord(message?.data);
+  return isPlainRecord(message?.notification) && isPlainRecord(message?.data);
 }
 
 export function hasData(
   message: PushMessage | null | undefined,
 ): message is PushMessage & { data: Record<string, unknown> } {
-  return isRecord(message?.data);
+  return isPlainRecord(message?.data);
 }
 
 /** The id the server gave the notification, as sent with its metrics. */
@@ -39,7 +37,7 @@ const text = (value: unknown): string | undefined =>
 export function toLocalNotification(message: CompletePushMessage): LocalNotification {
   const { notification, data } = message;
   const channel = text(data.channel_id);
-  const android = isRecord(notification.android) ? notification.android : {};
+  const android = isPlainRecord(notification.android) ? notification.android : {};
   return {
     channelId: channel !== undefined && CHANNELS.includes(channel) ? channel : promotional,
     title: text(notification.title),

@@ -1,7 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
-import { Provider } from 'react-redux';
 
 import {
   installNativeSimulation,
@@ -13,7 +11,7 @@ import { login } from '../state/actions';
 import type { AppStore, RootState } from '../state/createAppStore';
 import { COMMON_INITIAL_STATE } from '../state/reducers/commonReducer';
 import { INITIAL_STATE as USER_INITIAL_STATE } from '../state/reducers/userReducer';
-import { makeTestStore } from '../test/renderWithStore';
+import { makeTestStore, renderHookWithStore } from '../test/renderWithStore';
 import { useAccessibilityMonitor } from './useAccessibilityMonitor';
 import { useOverlayPermissionMonitor } from './useOverlayPermissionMonitor';
 
@@ -70,10 +68,7 @@ function mountMonitor(
     dispatched.push(action.type);
     return realDispatch(action);
   });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  const view = renderHook(() => hook(), { wrapper });
+  const view = renderHookWithStore(() => hook(), { store });
   const flagValue = () => store.getState().Common[flag];
   const changes = () => dispatched.filter((type) => type === monitors[kind].type);
   const ctas = () =>

@@ -1,10 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 import appsFlyer from 'react-native-appsflyer';
 import { Share } from 'react-native';
 import { appsFlyerFake } from '../test/__mocks__/react-native-appsflyer';
 import { linkingFake } from '../test/fakes/linking';
-import { makeTestStore, renderWithStore } from '../test/renderWithStore';
+import { renderHookWithStore, renderWithStore } from '../test/renderWithStore';
 import { Spain } from '../services';
 import { INITIAL_STATE as USER_INITIAL } from '../state/reducers/userReducer';
 import type { RootState } from '../state/store';
@@ -195,10 +194,8 @@ describe('attribution results', () => {
 
 describe('invite links', () => {
   const renderInvite = () => {
-    const store = makeTestStore({ User: signedIn });
-    return renderHook(() => useOnelinkConfig(), {
-      wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
-    }).result;
+    return renderHookWithStore(() => useOnelinkConfig(), { preloadedState: { User: signedIn } })
+      .result;
   };
   const options = {
     campaign: 'refer_friends',

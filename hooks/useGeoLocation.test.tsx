@@ -1,7 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 import { Alert, Linking, type AlertButton } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { Spain } from '../services';
 import { INITIAL_STATE as USER_INITIAL_STATE } from '../state/reducers/userReducer';
@@ -11,7 +9,7 @@ import {
   makeFixError,
 } from '../test/__mocks__/@react-native-community/geolocation';
 import { PERMISSIONS, permissionsFake } from '../test/__mocks__/react-native-permissions';
-import { makeTestStore } from '../test/renderWithStore';
+import { makeTestStore, renderHookWithStore } from '../test/renderWithStore';
 import { useGeoLocation } from './useGeoLocation';
 
 const FINE = PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
@@ -25,10 +23,7 @@ async function renderGeoLocation(signedIn = true) {
       data: { ...USER_INITIAL_STATE.data, userID: 'user-7' },
     },
   });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  const { result } = renderHook(() => useGeoLocation({ metricAction: 'HOME' }), { wrapper });
+  const { result } = renderHookWithStore(() => useGeoLocation({ metricAction: 'HOME' }), { store });
   // Let the device queries behind the metric hook settle inside act.
   await act(async () => undefined);
   return result;

@@ -1,13 +1,11 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { Constants } from '../constants/Constants';
 import { setAgreeTerms } from '../state/actions';
 import type { AppStore } from '../state/createAppStore';
 import { INITIAL_STATE as USER_INITIAL_STATE } from '../state/reducers/userReducer';
 import { adsFake } from '../test/__mocks__/react-native-google-mobile-ads';
-import { makeTestStore } from '../test/renderWithStore';
+import { makeTestStore, renderHookWithStore } from '../test/renderWithStore';
 import { useGoogleAd } from './useGoogleAd';
 
 const TEST_UNIT = 'ca-app-pub-3940256099942544/5224354917';
@@ -16,11 +14,7 @@ function renderAdHook(isAdmin: boolean) {
   const store: AppStore = makeTestStore({
     User: { ...USER_INITIAL_STATE, data: { ...USER_INITIAL_STATE.data, userID: 'user-42' } },
   });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  const view = renderHook(() => useGoogleAd({ isAdmin }), { wrapper });
-  return { ...view, store };
+  return renderHookWithStore(() => useGoogleAd({ isAdmin }), { store });
 }
 
 beforeEach(() => {

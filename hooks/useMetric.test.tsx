@@ -1,12 +1,10 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
 import { Spain } from '../services';
 import { login, logout, setNetworkStatus } from '../state/actions';
 import { INITIAL_STATE as USER_INITIAL } from '../state/reducers/userReducer';
-import { makeTestStore } from '../test/renderWithStore';
+import { makeTestStore, renderHookWithStore } from '../test/renderWithStore';
 import { INITIAL_DEVICE_RECORD } from './useDeviceInfo';
 import { useMetric } from './useMetric';
 
@@ -17,11 +15,7 @@ function signedIn(userID: string) {
 }
 
 function renderMetric(preloadedState?: Parameters<typeof makeTestStore>[0]) {
-  const store = makeTestStore(preloadedState);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return { ...renderHook(() => useMetric(), { wrapper }), store };
+  return renderHookWithStore(() => useMetric(), { preloadedState });
 }
 
 let metric: jest.SpyInstance;

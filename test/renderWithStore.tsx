@@ -1,4 +1,4 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Storage } from 'redux-persist';
@@ -42,4 +42,25 @@ export function renderWithStore(
     <Provider store={store}>{children}</Provider>
   );
   return { ...render(ui, { wrapper: Wrapper, ...options }), store };
+}
+
+export interface RenderHookWithStoreOptions<Props> {
+  preloadedState?: Partial<RootState>;
+  store?: AppStore;
+  initialProps?: Props;
+}
+
+/** Renders a hook inside the store provider; returns the testing-library result plus the store. */
+export function renderHookWithStore<Result, Props = undefined>(
+  hook: (props: Props) => Result,
+  {
+    preloadedState,
+    store = makeTestStore(preloadedState),
+    initialProps,
+  }: RenderHookWithStoreOptions<Props> = {},
+) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return { ...renderHook(hook, { wrapper, initialProps }), store };
 }
