@@ -56,6 +56,11 @@ afterEach(() => jest.restoreAllMocks());
 
 const body = { userID: 'u1', extra: [1, 'two'] };
 
+const waitlistCheck = {
+  userID: 'u',
+  phoneNumber: 'p',
+  userLocation: { latitude: 1, longitude: 2 },
+};
 const addUser = {
   userID: 'u',
   phoneNumber: 'p',
@@ -215,15 +220,10 @@ const rows: Row[] = [
   ],
   [
     'AggregatorRequests.ShowWaitlist',
-    (a) =>
-      a.AggregatorRequests.ShowWaitlist({
-        userID: 'u',
-        phoneNumber: 'p',
-        userLocation: { latitude: 1, longitude: 2 },
-      }),
+    (a) => a.AggregatorRequests.ShowWaitlist(waitlistCheck),
     'POST',
     '/gate-test/waitlist/shouldShow',
-    { userID: 'u', phoneNumber: 'p', userLocation: { latitude: 1, longitude: 2 } },
+    waitlistCheck,
     GATEWAY_AUTH,
   ],
   [
@@ -236,15 +236,10 @@ const rows: Row[] = [
   ],
   [
     'Ruvuzaziv.ShouldShowWaitlist',
-    (a) =>
-      a.Ruvuzaziv.ShouldShowWaitlist({
-        userID: 'u',
-        phoneNumber: 'p',
-        userLocation: { latitude: 1, longitude: 2 },
-      }),
+    (a) => a.Ruvuzaziv.ShouldShowWaitlist(waitlistCheck),
     'POST',
     '/gate-test/waitlist/shouldShow',
-    { userID: 'u', phoneNumber: 'p', userLocation: { latitude: 1, longitude: 2 } },
+    waitlistCheck,
     GATEWAY_AUTH,
   ],
   [
