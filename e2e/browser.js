@@ -2,9 +2,15 @@ const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const { chromium } = require('playwright-core');
 
-/** Chromium from the CHROMIUM_PATH setting, or the first one on PATH. */
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+const FLAGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function onPath() {
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
       const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
@@ -13,21 +19,47 @@ function findChromium() {
       // not on PATH; try the next name
     }
   }
-  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
+  return undefined;
 }
 
-function launchBrowser() {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+async function packaged() {
+  try {
+    // The package ships its browser compressed and unpacks it to the temporary folder.
+    return await require('@sparticuz/chromium').executablePath();
+  } catch {
+    return undefined;
+  }
 }
 
-module.exports = { launchBrowser };
+/**
+ * The browser to drive, in this order: the CHROMIUM_PATH setting, the Chromium that npm ci
+ * installed, a chromium on PATH. Resolves `{ path, source }`.
+ */
+async function findChromium(env = process.env) {
+  if (env.CHROMIUM_PATH) return { path: env.CHROMIUM_PATH, source: 'CHROMIUM_PATH' };
+  const fromPackage = await packaged();
+  if (fromPackage) return { path: fromPackage, source: '@sparticuz/chromium' };
+  const fromPath = onPath();
+  if (fromPath) return { path: fromPath, source: 'PATH' };
+  throw new Error('No chromium found: run npm ci, put chromium on PATH or set CHROMIUM_PATH');
+}
+
+let announced = false;
+
+/** Finds the browser once per process and says which one it is. */
+async function resolveChromium() {
+  const found = await findChromium();
+  if (!announced) {
+    console.log(`Browser: ${found.path} (from ${found.source})`);
+    announced = true;
+  }
+  return found.path;
+}
+
+async function launchBrowser() {
+  // globalSetup resolves the browser once for the whole run and hands it down.
+  const executablePath = process.env.E2E_CHROMIUM || (await resolveChromium());
+  return chromium.launch({ executablePath, headless: true, args: FLAGS });
+}
+
+module.exports = { findChromium, resolveChromium, launchBrowser };
