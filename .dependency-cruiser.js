@@ -26,6 +26,7 @@ const nativeLibraries = [
   'react-native-device-info',
   'react-native-version-check',
   'react-native-in-app-review',
+  'expo-store-review',
   'react-native-background-timer',
   'react-native-permissions',
   '@react-native-community/geolocation',

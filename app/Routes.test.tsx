@@ -199,7 +199,7 @@ describe('active-order tracking', () => {
     await renderRoutes({ User: signedIn(), ComparisonInfo: checkedOut() });
     expect(activeOrder).toHaveBeenCalledTimes(1);
     await act(async () => {
-      navigationRef.navigate('DealScreen', {});
+      navigationRef.navigate('DealScreen', { screenTitle: 'Deals', screenSubtitle: '' });
     });
     expect(activeOrder).toHaveBeenCalledTimes(2);
   });
@@ -215,7 +215,9 @@ describe('active-order tracking', () => {
     activeOrder.mockResolvedValue(activeAnswer);
     await renderRoutes({ User: signedIn(), ComparisonInfo: checkedOut() });
     await act(async () => {
-      navigationRef.navigate('WebViewScreen', {});
+      navigationRef.navigate('WebViewScreen', {
+        webData: { platform: 'swiggy', webLink: 'https://t', userCred: {} },
+      });
     });
     expect(screen.queryByTestId('track-order')).toBeNull();
   });

@@ -14,7 +14,7 @@ import { useNotificationListener } from '../hooks/useNotificationListener';
 import { useNotificationPermission } from '../hooks/useNotificationPermission';
 import { useOverlayPermissionMonitor } from '../hooks/useOverlayPermissionMonitor';
 import { Spain } from '../services/Spain';
-import type { ActiveOrder } from '../services/types';
+import type { ActiveOrder } from '../constants/compareRecords';
 import { ActiveOrderAction, setNetworkStatus } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { RootState } from '../state/store';

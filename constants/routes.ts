@@ -1,4 +1,11 @@
 import type { CartShareParams } from './cartRecords';
+import type {
+  AuthParams,
+  CompareParams,
+  DealScreenParams,
+  VerifyOTPParams,
+  WebViewData,
+} from './compareRecords';
 
 /** Every route of the app's one stack, in the order the navigator declares them. */
 export const ROUTE_NAMES = [
@@ -22,7 +29,7 @@ export const ROUTE_NAMES = [
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
 
-/** Route parameters; routes whose screens come later take an open record for now. */
+/** Route parameters of every screen. */
 export type RootStackParamList = {
   SplashScreen: undefined;
   Onboarding: undefined;
@@ -33,13 +40,13 @@ export type RootStackParamList = {
   VideoScreen: undefined;
   Root: Partial<CartShareParams> | undefined;
   SharedCartScreen: CartShareParams;
-  DealScreen: Record<string, unknown> | undefined;
-  AdScreen: Record<string, unknown> | undefined;
-  CompareScreen: Record<string, unknown> | undefined;
-  Auth: Record<string, unknown> | undefined;
-  VerifyOTP: Record<string, unknown> | undefined;
-  WebViewScreen: Record<string, unknown> | undefined;
-  InviteScreen: Record<string, unknown> | undefined;
+  DealScreen: DealScreenParams;
+  AdScreen: CompareParams;
+  CompareScreen: CompareParams;
+  Auth: AuthParams;
+  VerifyOTP: VerifyOTPParams;
+  WebViewScreen: { webData: WebViewData };
+  InviteScreen: undefined;
 };
 
 declare global {

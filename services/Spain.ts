@@ -1,12 +1,11 @@
 import { Constants } from '../constants/Constants';
 import { settings } from '../constants/settings';
 import { createCaller, selectBase } from './config';
+import type { ActiveOrder, AdSettings, PriceRecord } from '../constants/compareRecords';
 import type {
-  ActiveOrder,
   ActiveOrderRequest,
   AdRewardsCallbackReply,
   AdRewardsCallbackRequest,
-  AdSettings,
   AdShouldShowRequest,
   CartPriceRequest,
   CreateReferralReply,
@@ -16,7 +15,6 @@ import type {
   MetricRecord,
   PastComparisonReply,
   PastComparisonRequest,
-  PriceRecord,
   ReferralDetailsReply,
   ReferralDetailsRequest,
   Reply,

@@ -9,9 +9,6 @@ export type Reply<T> = T extends (infer U)[]
     ? { [K in keyof T]?: Reply<T[K]> }
     : T;
 
-/** Checkout credentials of one delivery service, passed on to the checkout web view as they are. */
-export type UserCred = Record<string, unknown>;
-
 export interface LatLon {
   latitude: number;
   longitude: number;
@@ -25,60 +22,11 @@ export interface CartPriceRequest {
   cartUUID: string;
 }
 
-export interface PriceInternalData {
-  /** 1 comparable, 101 not signed in to that service. */
-  code: number;
-  statusMessage: string;
-  isCompareCardVisible: boolean;
-  isCheckoutDisabled: boolean;
-  compareCardMsg: string;
-  checkoutBtnMsg: string;
-}
-
-export interface PriceItem {
-  name: string;
-  isVeg: boolean;
-  originalPrice: number;
-}
-
-export interface PriceBreakup {
-  couponCode: string;
-  deliveryFee: number;
-  discount: number;
-  gst: number;
-  netPayable: number;
-  restaurantPackagingFee: number;
-  subTotal: number;
-}
-
-/** The price of one cart on one delivery service. */
-export interface PriceRecord {
-  comparisonID: string;
-  internalData: PriceInternalData;
-  restaurantID: string;
-  /** 1 = serviceable. */
-  isServiceable: number;
-  items: PriceItem[];
-  priceBreakup: PriceBreakup;
-  userCred: UserCred;
-  logoURL: string;
-}
-
 /** The cart-validation answer. */
 export type ValidationReply = AvailabilityInfo;
 
 export interface AdShouldShowRequest {
   userID: string;
-}
-
-export interface AdSettings {
-  should_show_rewarded_ads: boolean;
-  comparisons_rewarded: number;
-  comparisons_left: number;
-  ads_shown: number;
-  is_test_account: boolean;
-  should_show_rewarded_ads_details: { title: string; subtitle: string; cta: string };
-  should_show_referral_details: { cta: string };
 }
 
 export interface AdRewardsCallbackRequest {
@@ -92,16 +40,6 @@ export interface AdRewardsCallbackReply {
 
 export interface ActiveOrderRequest {
   userid: string;
-}
-
-/** The first element of the active-order answer. */
-export interface ActiveOrder {
-  isActiveOrder: boolean;
-  platformName: string;
-  trackingURL: string;
-  OTP?: string;
-  deliveryContact?: string;
-  userCred: UserCred;
 }
 
 export interface MetricRecord {

@@ -40,6 +40,10 @@ const cart = (restaurantName: string): RootStackParamList['SharedCartScreen'] =>
   ondcAvailabilityInfo: '',
 });
 
+const page = (webLink: string): RootStackParamList['WebViewScreen'] => ({
+  webData: { platform: 'swiggy', webLink, userCred: {} },
+});
+
 describe('Navigation before a navigator is bound', () => {
   it('drops every operation without throwing', () => {
     expect(navigationRef.isReady()).toBe(false);
@@ -78,9 +82,9 @@ describe('Navigation on a bound stack', () => {
 
   it('pushes a second route of the same name', () => {
     run(() => Navigation.navigate('WebViewScreen'));
-    run(() => Navigation.push('WebViewScreen', { url: 'b' }));
+    run(() => Navigation.push('WebViewScreen', page('b')));
     expect(names()).toEqual(['Root', 'WebViewScreen', 'WebViewScreen']);
-    expect(stack()[2].params).toEqual({ url: 'b' });
+    expect(stack()[2].params).toEqual(page('b'));
   });
 
   test.each([0, 1, 5])('reset with index %p leaves exactly the one route', (index) => {
@@ -92,7 +96,7 @@ describe('Navigation on a bound stack', () => {
 
   it('replaces the top route', () => {
     run(() => Navigation.navigate('SharedCartScreen', cart('x')));
-    run(() => Navigation.replace('WebViewScreen', { url: 'a' }));
+    run(() => Navigation.replace('WebViewScreen', page('a')));
     expect(names()).toEqual(['Root', 'WebViewScreen']);
   });
 
