@@ -29,11 +29,13 @@ const twoServices: AggregatorLoginState = {
   zomato: {
     message: 'OTP sent',
     error: '',
+    failed: false,
     verification_data: { isOTPSent: 'true', phoneNumber: '9876543210', data: 'z' },
   },
   swiggy: {
     message: 'ok',
     error: '',
+    failed: false,
     verification_data: { isLoggedIn: true, platform: 'swiggy' },
   },
 };
@@ -44,7 +46,7 @@ describe('AggregatorLogin slice', () => {
       type: 'otp_requested',
       payload: sendRequest('zomato'),
     });
-    expect(next).toEqual({ ...twoServices, zomato: { message: '', error: '' } });
+    expect(next).toEqual({ ...twoServices, zomato: { message: '', error: '', failed: false } });
     expect(next.swiggy).toBe(twoServices.swiggy);
     expect(twoServices.zomato.verification_data).toBeDefined();
   });
@@ -68,6 +70,7 @@ describe('AggregatorLogin slice', () => {
       swiggy: {
         message: 'OTP sent',
         error: '',
+        failed: false,
         verification_data: { isOTPSent: 'true', phoneNumber: '9876543210', data: { k: 1 } },
       },
     });
@@ -86,6 +89,7 @@ describe('AggregatorLogin slice', () => {
     expect(next.swiggy).toEqual({
       message: '',
       error: 'Too many tries',
+      failed: true,
       verification_data: { isOTPSent: 'false', phoneNumber: '9000000000' },
     });
     expect(next.zomato).toBe(twoServices.zomato);
@@ -99,6 +103,7 @@ describe('AggregatorLogin slice', () => {
     expect(next.zomato).toEqual({
       message: '',
       error: '',
+      failed: false,
       verification_data: { isOTPSent: '', phoneNumber: '9876543210', data: 'z' },
     });
     expect(twoServices.zomato.verification_data?.isOTPSent).toBe('true');
@@ -109,12 +114,17 @@ describe('AggregatorLogin slice', () => {
       type: 'verificaion_requested',
       payload: verifyRequest('magicpin'),
     });
-    expect(next.magicpin).toEqual({ message: '', error: '', verification_data: { isOTPSent: '' } });
+    expect(next.magicpin).toEqual({
+      message: '',
+      error: '',
+      failed: false,
+      verification_data: { isOTPSent: '' },
+    });
   });
 
   test.each([
-    ['verificaion_success', { message: 'Logged in', error: '' }, true],
-    ['verificaion_failed', { message: '', error: 'Wrong code' }, false],
+    ['verificaion_success', { message: 'Logged in', error: '', failed: false }, true],
+    ['verificaion_failed', { message: '', error: 'Wrong code', failed: true }, false],
   ])('%j keeps the verification record with isLoggedIn', (type, texts, isLoggedIn) => {
     const message = isLoggedIn ? 'Logged in' : 'Wrong code';
     const next = aggregatorLoginReducer(twoServices, {
@@ -128,6 +138,19 @@ describe('AggregatorLogin slice', () => {
       verification_data: { platform: 'zomato', access_token: 'tok', isLoggedIn },
     });
   });
+
+  test.each(['otp_failed', 'verificaion_failed'])(
+    '%s without a server message still reads as a failure',
+    (type) => {
+      const outer = type === 'otp_failed' ? 'sendOTP' : 'verifyOTP';
+      const inner = type === 'otp_failed' ? 'send_otp_data' : 'verify_otp_data';
+      const next = aggregatorLoginReducer(INITIAL_AGGREGATOR_STATE, {
+        type,
+        payload: { [outer]: { message: '', [inner]: { platform: 'ola', phone_number: '' } } },
+      });
+      expect(next.ola).toMatchObject({ error: '', failed: true });
+    },
+  );
 
   test('"LOGOUT" removes the entry named by the payload', () => {
     const next = aggregatorLoginReducer(twoServices, { type: 'LOGOUT', payload: 'swiggy' });

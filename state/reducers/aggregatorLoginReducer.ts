@@ -26,6 +26,8 @@ export interface VerificationData {
 export interface AggregatorLoginEntry {
   message: string;
   error: string;
+  /** The last send or verification failed; its `error` may be "" when the server gave no text. */
+  failed: boolean;
   verification_data?: VerificationData;
 }
 
@@ -89,7 +91,7 @@ export function aggregatorLoginReducer(
   switch (action.type) {
     case AggregatorLogin.OTP_REQUEST: {
       const sent = serviceData(action.payload, 'sendOTP', 'send_otp_data');
-      return sent ? withEntry(state, sent.key, { message: '', error: '' }) : state;
+      return sent ? withEntry(state, sent.key, { message: '', error: '', failed: false }) : state;
     }
     case AggregatorLogin.OTP_SUCCESS: {
       const sent = serviceData(action.payload, 'sendOTP', 'send_otp_data');
@@ -97,6 +99,7 @@ export function aggregatorLoginReducer(
       return withEntry(state, sent.key, {
         message: text(sent.message),
         error: '',
+        failed: false,
         verification_data: {
           isOTPSent: sent.data.is_otp_sent as string,
           phoneNumber: sent.data.phone_number as string,
@@ -110,6 +113,7 @@ export function aggregatorLoginReducer(
       return withEntry(state, sent.key, {
         message: '',
         error: text(sent.message),
+        failed: true,
         verification_data: { isOTPSent: 'false', phoneNumber: sent.data.phone_number as string },
       });
     }
@@ -131,6 +135,7 @@ export function aggregatorLoginReducer(
       return withEntry(state, verifying.key, {
         message: '',
         error: '',
+        failed: false,
         verification_data: { ...previous, isOTPSent: '' },
       });
     }
@@ -142,6 +147,7 @@ export function aggregatorLoginReducer(
       return withEntry(state, verified.key, {
         message: success ? text(verified.message) : '',
         error: success ? '' : text(verified.message),
+        failed: !success,
         verification_data: { ...verified.data, isLoggedIn: success },
       });
     }

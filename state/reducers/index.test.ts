@@ -25,7 +25,7 @@ const busy: RootState = {
     referrerData: { referrerCode: 'R' },
   },
   Matrics: { ...MATRICS_INITIAL_STATE, bot: [1], compareMetrics: { properCompareCount: 2 } },
-  AggregatorLogin: { swiggy: { message: 'm', error: '' } },
+  AggregatorLogin: { swiggy: { message: 'm', error: '', failed: false } },
   UserWaitlistInfo: { ...INITIAL_WAITLIST_SETTINGS, isLoading: false, title: 'T' },
   ComparisonInfo: {
     activeOrderStatus: { ...INITIAL_COMPARISON_STATE.activeOrderStatus, userCheckedOut: true },
