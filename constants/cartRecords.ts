@@ -60,3 +60,32 @@ export interface CartShareParams {
   ondcAvailabilityInfo: AvailabilityInfo | '';
   cta?: string;
 }
+
+/** One cart line as the cart validation takes it. */
+export interface CartRequestSku {
+  name: string;
+  customization: unknown;
+  moreCustomizationsAvailable: unknown;
+  quantity: number;
+  price: number;
+}
+
+/**
+ * The body of the cart validation: the cart, the delivery address it goes to and where it was
+ * built. Past comparisons keep the one sent for them, and deals carry one of their own.
+ */
+export interface CartRequest {
+  userid: string;
+  user_address: string;
+  seller_name: string;
+  sku: CartRequestSku[];
+  user_phone_number: string;
+  source_data: {
+    source_platform_name: string;
+    source_final_price: number;
+    source_discount: number;
+    is_source_subscription_enabled: boolean;
+    is_user_address_found: boolean;
+  };
+  userAddressInfo: { deliveryAddress: string; lat: number; lon: number };
+}

@@ -39,7 +39,7 @@ describe('the app in a browser', () => {
       query: cartShareQuery(),
     });
     await page.getByTestId('screen-SharedCartScreen').waitFor();
-    await expect(page.getByTestId('shared-cart-restaurant').textContent()).resolves.toBe(
+    await expect(page.getByTestId('screen-header-title').textContent()).resolves.toBe(
       sharedCart.restaurantName,
     );
   });

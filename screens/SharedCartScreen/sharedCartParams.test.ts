@@ -1,0 +1,135 @@
+import { defaultRestaurantAndPrice, EMPTY_AVAILABILITY_INFO } from '../../constants/cartRecords';
+import {
+  readBookEntry,
+  readCartItem,
+  readSourceCart,
+  storedBookEntry,
+  takeParams,
+} from './sharedCartParams';
+
+const EMPTY_ITEM = {
+  itemName: '',
+  customization: [],
+  moreCustomizationsAvailable: false,
+  qty: 0,
+  price: 0,
+};
+
+describe('readCartItem', () => {
+  const full = {
+    itemName: 'Naan',
+    customization: ['Butter'],
+    moreCustomizationsAvailable: true,
+    qty: 2,
+    price: 55,
+  };
+
+  test.each([
+    ['a full line', full, full],
+    ['a line without fields', {}, EMPTY_ITEM],
+    ['a line with only a name', { itemName: 'Naan' }, { ...EMPTY_ITEM, itemName: 'Naan' }],
+    ['not a record', 'Naan', EMPTY_ITEM],
+    ['null', null, EMPTY_ITEM],
+    ['mistyped fields', { itemName: 7, qty: '2', price: null }, EMPTY_ITEM],
+  ])('%s', (_name, input, expected) => {
+    expect(readCartItem(input)).toEqual(expected);
+  });
+
+  test('customization values are passed on as the bubble sent them', () => {
+    const customization = { size: 'Large', extras: [{ name: 'Cheese', price: 30 }] };
+    expect(readCartItem({ itemName: 'Pizza', customization }).customization).toBe(customization);
+  });
+});
+
+describe('readSourceCart', () => {
+  test('a cart without items or with a list that is not a list has none', () => {
+    expect(readSourceCart({ restaurantName: 'A' }).skuList).toEqual([]);
+    expect(readSourceCart({ restaurantName: 'A', skuList: 'two' }).skuList).toEqual([]);
+    expect(readSourceCart(undefined)).toEqual(defaultRestaurantAndPrice);
+  });
+
+  test('every line is laid over the empty line', () => {
+    const cart = readSourceCart({ restaurantName: 'A', skuList: [{ itemName: 'Naan' }, 3] });
+    expect(cart.skuList).toEqual([{ ...EMPTY_ITEM, itemName: 'Naan' }, EMPTY_ITEM]);
+  });
+
+  test('a partial address record keeps its other fields empty', () => {
+    const cart = readSourceCart({ addressDetails: { addressHash: 'h-1' } });
+    expect(cart.addressDetails).toEqual({
+      addressHash: 'h-1',
+      deliveryAddress: '',
+      lat: 0,
+      lon: 0,
+    });
+  });
+});
+
+describe('takeParams', () => {
+  const cartContent = { ...defaultRestaurantAndPrice, restaurantName: 'A' };
+
+  test('no parameters, nothing taken', () => {
+    expect(takeParams(undefined)).toBeNull();
+  });
+
+  test.each([
+    ['a record', { isAvailable: true }, { ...EMPTY_AVAILABILITY_INFO, isAvailable: true }],
+    ['"" of a link with an action', '', ''],
+    ['missing', undefined, ''],
+  ])('an availability that is %s', (_name, ondcAvailabilityInfo, expected) => {
+    const taken = takeParams({ cartContent, ondcAvailabilityInfo } as never);
+    expect(taken?.availability).toEqual(expected);
+  });
+
+  test('queued carts come in their record shape', () => {
+    const taken = takeParams({
+      cartContent,
+      ondcAvailabilityInfo: {
+        ...EMPTY_AVAILABILITY_INFO,
+        isAvailable: true,
+        enqueuedCartData: [{ platform: 'ola' }, { platform: 'swiggy', cartUUID: 'c-2' }],
+      },
+    } as never);
+    expect(taken?.availability).toMatchObject({
+      enqueuedCartData: [
+        { platform: 'ola', cartUUID: '' },
+        { platform: 'swiggy', cartUUID: 'c-2' },
+      ],
+    });
+  });
+});
+
+describe('the address book', () => {
+  const home = {
+    id: '',
+    addressLine1: 'Flat 4',
+    addressLine2: '',
+    city: '',
+    lat: 1,
+    lon: 2,
+    addressType: 'Home',
+  };
+  const book = { 'h-1': home, 'h-2': 'broken' };
+
+  test.each([
+    ['a stored hash', 'h-1', home],
+    ['no hash', '', undefined],
+    ['an unknown hash', 'h-9', undefined],
+    ['an entry that is not a record', 'h-2', undefined],
+    ['a key the book only inherits', 'constructor', undefined],
+    ['another inherited key', '__proto__', undefined],
+  ])('%s', (_name, hash, expected) => {
+    expect(storedBookEntry(book, hash)).toBe(expected);
+  });
+
+  test('a stored entry missing fields reads with their empty values', () => {
+    expect(readBookEntry({ addressLine1: 'Flat 4', lat: 12.9 })).toEqual({
+      id: '',
+      addressLine1: 'Flat 4',
+      addressLine2: '',
+      city: '',
+      lat: 12.9,
+      lon: 0,
+      addressType: '',
+    });
+  });
+});

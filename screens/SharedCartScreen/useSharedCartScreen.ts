@@ -1,0 +1,281 @@
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { AddressFormField } from '../../components/AddressSheet';
+import type { BottomSheetHandle } from '../../components/BottomSheet';
+import { EMPTY_AVAILABILITY_INFO, type AvailabilityInfo } from '../../constants/cartRecords';
+import {
+  DEFAULT_AD_SETTINGS,
+  type AdSettings,
+  type CompareParams,
+} from '../../constants/compareRecords';
+import { Constants } from '../../constants/Constants';
+import type { RootStackParamList } from '../../constants/routes';
+import { useGeoLocation } from '../../hooks/useGeoLocation';
+import { useMetric } from '../../hooks/useMetric';
+import { openAppSettings } from '../../platform/alert';
+import { restartOverlayService } from '../../platform/nativeModules';
+import { Spain } from '../../services';
+import { addressAction } from '../../state/actions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { AddressBookEntry } from '../../state/reducers/userReducer';
+import { isPlainRecord, layOver } from '../../utils/records';
+import {
+  addressFormErrors,
+  EMPTY_ADDRESS_FORM,
+  formFieldsOf,
+  hasError,
+  hashedAddressFor,
+  NO_ADDRESS_ERRORS,
+} from './addressRules';
+import { getCartContent } from './cartContent';
+import { buildCartRequest } from './cartRequest';
+import {
+  readAvailabilityInfo,
+  readBookEntry,
+  storedBookEntry,
+  takeParams,
+  type TakenParams,
+} from './sharedCartParams';
+
+export type SharedCartScreenProps = NativeStackScreenProps<RootStackParamList, 'SharedCartScreen'>;
+
+const { HOME, LOCATION } = Constants.METRIC_ACTIONS;
+const { address_added, address_modal_opened, compare_clicked, location_setting_opened } =
+  Constants.METRIC_CTA;
+
+/** The link's action that asks the screen to settle the delivery address and validate. */
+export const SET_DEFAULT_ADDRESS_CTA = 'setDefaultAddress';
+/** From a saved address to hiding the sheet, so the keyboard can go first. */
+export const SHEET_HIDE_DELAY_MS = 100;
+
+const errorText = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+/** An availability from the validation, tied to the link whose cart was validated. */
+interface Validation {
+  params: TakenParams;
+  availability: AvailabilityInfo;
+}
+
+/**
+ * Everything the shared-cart screen does: takes the link's cart, settles its delivery address
+ * from the address book (or the sheet), validates the cart when the link asks for it, and on
+ * Compare asks for the ad decision and opens the ad gate or the comparison.
+ */
+export function useSharedCartScreen({ route, navigation }: SharedCartScreenProps) {
+  const dispatch = useAppDispatch();
+  const { trackMetric } = useMetric();
+  const { getUserLocation } = useGeoLocation({ metricAction: HOME });
+  const userID = useAppSelector((state) => state.User.data.userID);
+  const defaultHash = useAppSelector((state) => state.User.addressDetails.defaultAddress);
+
+  const taken = useMemo(() => takeParams(route.params), [route.params]);
+  const cart = taken?.cart ?? null;
+  const cartHash = cart?.addressDetails.addressHash ?? '';
+  // The bubble's own hash wins over the book's default.
+  const addressHash = cartHash !== '' ? cartHash : defaultHash;
+  const storedEntry = useAppSelector((state) =>
+    storedBookEntry(state.User.addressDetails.addressBook, addressHash),
+  );
+  const entry = useMemo(
+    () => (storedEntry === undefined ? null : readBookEntry(storedEntry)),
+    [storedEntry],
+  );
+
+  const [validation, setValidation] = useState<Validation | null>(null);
+  // An answer for an earlier link never stands for the cart of a later one.
+  const availability =
+    taken === null
+      ? null
+      : validation?.params === taken
+        ? validation.availability
+        : taken.availability;
+  const [isLoading, setLoading] = useState(false);
+  const [addAddress, setAddAddress] = useState(EMPTY_ADDRESS_FORM);
+  const [shownAddress, setShownAddress] = useState(EMPTY_ADDRESS_FORM);
+  const [addAddressError, setAddAddressError] = useState(NO_ADDRESS_ERRORS);
+  const [locationModalVisible, setLocationModalVisible] = useState(false);
+  const addressSheet = useRef<BottomSheetHandle>(null);
+
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+  const later = (run: () => void, delay: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, delay);
+    timers.current.add(timer);
+  };
+
+  const openAddressSheet = () => {
+    addressSheet.current?.show();
+    trackMetric(HOME, { cta: address_modal_opened });
+  };
+
+  const validateSharedCart = async (params: TakenParams, address: AddressBookEntry) => {
+    const request = buildCartRequest(params.cart, address, userID);
+    setLoading(true);
+    let answer: AvailabilityInfo;
+    try {
+      answer = readAvailabilityInfo(await Spain.cartValidation(request));
+    } catch (error) {
+      // A status failure without a message of the server's was already shown as a toast.
+      console.log('Cart validation failed:', errorText(error));
+      answer = EMPTY_AVAILABILITY_INFO;
+    }
+    setValidation({ params, availability: answer });
+    setLoading(false);
+  };
+
+  const performCTABasedAction = useEffectEvent((params: TakenParams) => {
+    if (params.cta !== SET_DEFAULT_ADDRESS_CTA) return;
+    openAddressSheet();
+    const { addressHash: linkHash, deliveryAddress } = params.cart.addressDetails;
+    if (linkHash !== '') {
+      setAddAddress((form) => ({
+        ...form,
+        address1: deliveryAddress,
+        address2: '',
+        city: '',
+        addressHash: linkHash,
+      }));
+    }
+  });
+
+  const resolveAddress = useEffectEvent(
+    (params: TakenParams, hash: string, found: AddressBookEntry) => {
+      const fields = formFieldsOf(found);
+      setShownAddress((shown) => ({ ...shown, ...fields }));
+      setAddAddress((form) => ({ ...form, ...fields }));
+      dispatch(addressAction.setDefaultAddress({ addressHash: hash }));
+      if (params.cart.skuList.length > 0 && params.cta === SET_DEFAULT_ADDRESS_CTA) {
+        restartOverlayService().catch((error: unknown) =>
+          console.log('Bubble restart failed:', errorText(error)),
+        );
+        void validateSharedCart(params, found);
+      }
+    },
+  );
+
+  // The form is the user's to edit as well, so the link and the book fill it rather than
+  // derive it; each fill follows a change of the link or of the book.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (taken) performCTABasedAction(taken);
+  }, [taken]);
+
+  // Runs again when the link, the hash it resolves to or that hash's entry changes; a default
+  // that only moves to the entry already shown changes none of them.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (taken && entry) resolveAddress(taken, addressHash, entry);
+  }, [taken, addressHash, entry]);
+
+  const handleAddressChange = (field: AddressFormField, value: string) => {
+    setAddAddress((form) => ({ ...form, [field]: value }));
+    setAddAddressError(NO_ADDRESS_ERRORS);
+  };
+
+  const handleAddAddress = async () => {
+    const form = addAddress;
+    const errors = addressFormErrors(form);
+    let position: { latitude: number; longitude: number };
+    try {
+      position = await getUserLocation();
+    } catch (error) {
+      // A refusal has had its alert from the location hook; the sheet stays open.
+      console.log('Address not saved without a position:', errorText(error));
+      return;
+    }
+    if (hasError(errors)) {
+      setAddAddressError(errors);
+      return;
+    }
+    const record = hashedAddressFor(cartHash, form, position);
+    dispatch(addressAction.addHashedAddress(record));
+    dispatch(addressAction.setDefaultAddress(record));
+    Keyboard.dismiss();
+    later(() => addressSheet.current?.hide(), SHEET_HIDE_DELAY_MS);
+    trackMetric(HOME, { cta: address_added });
+  };
+
+  const shouldShowAd = async (): Promise<AdSettings> => {
+    try {
+      const reply: unknown = await Spain.AdShouldShow({ userID });
+      if (!isPlainRecord(reply)) throw new Error('the ad decision is not a record');
+      return layOver(DEFAULT_AD_SETTINGS, reply);
+    } catch (error) {
+      console.log('ShouldShow AD ERROR', errorText(error));
+      return DEFAULT_AD_SETTINGS;
+    }
+  };
+
+  const onCompare = async () => {
+    if (taken === null || availability === null) return;
+    const { restaurantName } = taken.cart;
+    const enqueuedCartData = availability === '' ? [] : availability.enqueuedCartData;
+    trackMetric(HOME, { cta: compare_clicked, restaurantName, enqueuedCartData });
+    setLoading(true);
+    try {
+      const adSettings = await shouldShowAd();
+      setLoading(false);
+      const compareParams: CompareParams = {
+        businessData: { businessId: '', businessName: restaurantName },
+        sourceCartData: taken.cart,
+        enqueuedCartData,
+        adSettings,
+      };
+      if (adSettings.should_show_rewarded_ads === true) {
+        navigation.navigate('AdScreen', compareParams);
+      } else {
+        navigation.navigate('CompareScreen', compareParams);
+      }
+    } catch (error) {
+      setLoading(false);
+      console.log('Compare failed:', errorText(error));
+    }
+  };
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const content = getCartContent(cart, availability, shownAddress);
+  const onCardPress = () => {
+    if (content.action === 'compare') void onCompare();
+    else if (content.action === 'addAddress') openAddressSheet();
+    else if (content.action === 'goBack') goBack();
+  };
+
+  const locationModal = {
+    visible: locationModalVisible,
+    onAgree: () => {
+      setLocationModalVisible(false);
+      openAppSettings().catch((error: unknown) =>
+        console.log('Settings not opened:', errorText(error)),
+      );
+      trackMetric(LOCATION, { cta: location_setting_opened });
+    },
+    onClose: () => setLocationModalVisible(false),
+  };
+
+  return {
+    cart,
+    content,
+    isLoading,
+    shownAddress,
+    addressSheet,
+    addAddress,
+    addAddressError,
+    openAddressSheet,
+    handleAddressChange,
+    handleAddAddress,
+    onCardPress,
+    locationModal,
+  };
+}
