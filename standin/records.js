@@ -72,6 +72,15 @@ const LOGIN_REQUIRED = ['magicpin'];
 
 const isKnownService = (id) => typeof id === 'string' && Object.hasOwn(SERVICES, id);
 
+/** The services a valid cart request is queued on, each with a cart id derived from the cart. */
+function queuedCarts(cartRequest) {
+  const key = stableJson(cartRequest);
+  return ENQUEUED_SERVICES.map((platform) => ({
+    platform,
+    cartUUID: stableUuid('cart', key, platform),
+  }));
+}
+
 module.exports = {
   stableJson,
   digest,
@@ -81,4 +90,5 @@ module.exports = {
   ENQUEUED_SERVICES,
   LOGIN_REQUIRED,
   isKnownService,
+  queuedCarts,
 };

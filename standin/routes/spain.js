@@ -3,14 +3,13 @@
 const { HttpError, requireText } = require('../http');
 const {
   digest,
-  stableJson,
-  stableUuid,
   round2,
   SERVICES,
-  ENQUEUED_SERVICES,
   LOGIN_REQUIRED,
   isKnownService,
+  queuedCarts,
 } = require('../records');
+const { SHARED_CARTS } = require('../cartShare');
 
 const text = (v) => (typeof v === 'string' ? v : '');
 const num = (v) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
@@ -201,11 +200,9 @@ function spainRoutes(ctx) {
           error: 'Seller is not serviceable at the moment',
         };
       }
-      const key = stableJson(body);
-      const enqueuedCartData = ENQUEUED_SERVICES.map((platform) => {
-        const cartUUID = stableUuid('cart', key, platform);
+      const enqueuedCartData = queuedCarts(body);
+      enqueuedCartData.forEach(({ platform, cartUUID }) => {
         session.carts.set(cartUUID, { cart: body, platform });
-        return { platform, cartUUID };
       });
       return {
         enqueuedCartData,
@@ -224,7 +221,7 @@ function spainRoutes(ctx) {
       if (LOGIN_REQUIRED.includes(service) && !session.isLoggedIn(userID, service)) {
         return notLoggedInRecord(service, cartUUID, userID);
       }
-      const known = session.carts.get(cartUUID);
+      const known = session.carts.get(cartUUID) || SHARED_CARTS.get(cartUUID);
       return priceRecord({
         service,
         cartUUID,
