@@ -1,3 +1,5 @@
+const { cartShareQuery: linkQuery } = require('../standin/cartShare');
+
 // A persisted store as the app writes it to local storage: each slice as its own JSON text.
 function persistedRoot(slices) {
   const record = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
@@ -50,10 +52,7 @@ const availability = {
 };
 
 function cartShareQuery(cart = sharedCart, enqueued = availability) {
-  return (
-    `?source=cart_share&cartDetails=${encodeURIComponent(JSON.stringify(cart))}` +
-    `&enqueuedData=${encodeURIComponent(JSON.stringify(enqueued))}`
-  );
+  return linkQuery(cart, enqueued);
 }
 
 module.exports = { persistedRoot, signedInUser, sharedCart, cartShareQuery };
