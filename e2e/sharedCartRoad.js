@@ -1,0 +1,106 @@
+// The road from a cart-share link to the comparison, walked as a person would, for the browser
+// tests that start from a shared cart.
+const fs = require('node:fs');
+const path = require('node:path');
+const { persistedRoot, signedInUser } = require('./fixtures');
+
+/** Where a browser test keeps its screenshots (git-ignored). */
+function artifactDir(name) {
+  const dir = path.join(__dirname, '..', 'e2e-artifacts', name);
+  fs.mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
+/** A screenshot per step, numbered in the order taken. */
+function stepShots(page, dir) {
+  let step = 0;
+  return (label) => {
+    step += 1;
+    return page.screenshot({
+      path: path.join(dir, `${String(step).padStart(2, '0')}-${label}.png`),
+    });
+  };
+}
+
+/**
+ * Opens the page at `query` for a signed-in user in a context that has granted the location (so
+ * the address sheet's switch is on), and waits for the shared cart.
+ */
+async function openSharedCart(browser, query, { user = signedInUser, onError } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    permissions: ['geolocation'],
+    geolocation: { latitude: 12.9716, longitude: 77.5946 },
+  });
+  await context.addInitScript(
+    (value) => {
+      window.localStorage.setItem('persist:root', value);
+    },
+    persistedRoot({ User: user }),
+  );
+  const page = await context.newPage();
+  if (onError) page.on('pageerror', (error) => onError(error.message));
+  await page.goto(`${process.env.E2E_WEB_URL}/${query}`);
+  await page.getByTestId('screen-SharedCartScreen').waitFor();
+  return { context, page };
+}
+
+const cardButton = (page) => page.getByTestId('shared-cart-button');
+
+/** Waits until the address sheet has slid fully into view. */
+async function sheetOpened(page) {
+  await page.getByTestId('address-sheet-backdrop').waitFor();
+  await page.waitForFunction(() => {
+    const button = document.querySelector('[data-testid="address-sheet-continue"]');
+    return button !== null && button.getBoundingClientRect().bottom <= window.innerHeight;
+  });
+}
+
+/** Waits until the address sheet has been put away again. */
+async function sheetClosed(page) {
+  await page.getByTestId('address-sheet-backdrop').waitFor({ state: 'hidden' });
+  await page.waitForFunction(() => {
+    const sheet = document.querySelector('[data-testid="address-sheet"]');
+    return sheet !== null && sheet.getBoundingClientRect().top >= window.innerHeight - 1;
+  });
+}
+
+/**
+ * Types the address into the open sheet (or keeps what it holds), presses Continue once the
+ * location switch allows it, and waits for the sheet to close.
+ */
+async function typeAddressAndContinue(page, address) {
+  await sheetOpened(page);
+  const field = page.getByTestId('address-sheet-address1');
+  await field.click();
+  if (address !== undefined) {
+    await field.fill('');
+    await field.pressSequentially(address);
+  }
+  const proceed = page.getByTestId('address-sheet-continue');
+  await page.waitForFunction(
+    (button) => button && button.getAttribute('aria-disabled') !== 'true',
+    await proceed.elementHandle(),
+  );
+  await proceed.click();
+  await sheetClosed(page);
+}
+
+/** From a shared cart with no address: opens the sheet, saves `address`, and presses Compare. */
+async function addAddressAndCompare(page, address = 'Flat 4, 80 Feet Road, Koramangala') {
+  await page.getByTestId('shared-cart-address-bar').click();
+  await typeAddressAndContinue(page, address);
+  await page.getByText('Compare', { exact: true }).waitFor();
+  await cardButton(page).click();
+  await page.getByTestId('screen-CompareScreen').waitFor();
+}
+
+module.exports = {
+  artifactDir,
+  stepShots,
+  openSharedCart,
+  cardButton,
+  sheetOpened,
+  typeAddressAndContinue,
+  addAddressAndCompare,
+};
