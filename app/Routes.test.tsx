@@ -1,6 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, screen } from '@testing-library/react-native';
 import { simulation } from '../platform/nativeModules/simulation';
+import { geolocationFake, makeFix } from '../test/__mocks__/@react-native-community/geolocation';
 import { linkingFake } from '../test/fakes/linking';
 import { renderWithStore } from '../test/renderWithStore';
 import { Spain } from '../services/Spain';
@@ -57,11 +58,14 @@ describe('start route', () => {
 });
 
 describe('cart-share links', () => {
+  // The shared cart's address sheet asks for the position as it mounts.
+  beforeEach(() => geolocationFake.setFreshFix(makeFix(12.97, 77.59)));
+
   test('a link while signed in opens the shared cart with its restaurant', async () => {
     await renderRoutes({ User: signedIn() });
     act(() => linkingFake.emit(cartLink('Meghana Foods')));
     expect(stackNames()).toEqual(['Root', 'SharedCartScreen']);
-    expect(screen.getByTestId('shared-cart-restaurant')).toHaveTextContent('Meghana Foods');
+    expect(screen.getByTestId('screen-header-title')).toHaveTextContent('Meghana Foods');
   });
 
   test('a second link goes back to the open shared cart with the new cart', async () => {
@@ -69,7 +73,7 @@ describe('cart-share links', () => {
     act(() => linkingFake.emit(cartLink('First')));
     act(() => linkingFake.emit(cartLink('Second')));
     expect(stackNames()).toEqual(['Root', 'SharedCartScreen']);
-    expect(screen.getByTestId('shared-cart-restaurant')).toHaveTextContent('Second');
+    expect(screen.getByTestId('screen-header-title')).toHaveTextContent('Second');
   });
 
   test('a cart shared from the bubble at launch stacks home, then the shared cart, on the start route', async () => {
