@@ -61,12 +61,43 @@ export const ADDRESS_TYPES: readonly { label: string; Icon: ComponentType<ColorI
 const MAX_HEIGHT = SCREEN_HEIGHT / 1.5;
 const MIN_HEIGHT = SCREEN_HEIGHT / 2;
 
-function FieldError({ message, testID }: { message: string; testID: string }) {
-  if (message === '') return null;
+interface AddressFieldProps {
+  field: 'address1' | 'address2';
+  label: string;
+  placeholder: string;
+  value: string;
+  error: string;
+  onChange: (field: AddressFormField, value: string) => void;
+}
+
+/** One labelled text input, with its error text under it when there is one. */
+function AddressField({ field, label, placeholder, value, error, onChange }: AddressFieldProps) {
   return (
-    <MyText fontType={paragraphXsmall} color={colors.ERROR} style={styles.error} testID={testID}>
-      {message}
-    </MyText>
+    <>
+      <MyText fontType={labelSmall} style={styles.label}>
+        {label}
+      </MyText>
+      <TextInput
+        allowFontScaling={false}
+        style={styles.input}
+        placeholder={placeholder}
+        placeholderTextColor={colors.LIGHT_GRAY}
+        autoCapitalize="words"
+        value={value}
+        onChangeText={(text) => onChange(field, text)}
+        testID={`address-sheet-${field}`}
+      />
+      {error !== '' && (
+        <MyText
+          fontType={paragraphXsmall}
+          color={colors.ERROR}
+          style={styles.error}
+          testID={`address-sheet-${field}-error`}
+        >
+          {error}
+        </MyText>
+      )}
+    </>
   );
 }
 
@@ -126,35 +157,22 @@ export function AddressSheet({
       <View style={styles.content}>
         <MyText fontType={headingSmall}>Add Delivery Address</MyText>
 
-        <MyText fontType={labelSmall} style={styles.label}>
-          Enter full address
-        </MyText>
-        <TextInput
-          allowFontScaling={false}
-          style={styles.input}
+        <AddressField
+          field="address1"
+          label="Enter full address"
           placeholder="Flat / House no / Floor / Building"
-          placeholderTextColor={colors.LIGHT_GRAY}
-          autoCapitalize="words"
           value={addAddress.address1}
-          onChangeText={(value) => handleAddressChange('address1', value)}
-          testID="address-sheet-address1"
+          error={addAddressError.address1}
+          onChange={handleAddressChange}
         />
-        <FieldError message={addAddressError.address1} testID="address-sheet-address1-error" />
-
-        <MyText fontType={labelSmall} style={styles.label}>
-          Enter landmark (Optional)
-        </MyText>
-        <TextInput
-          allowFontScaling={false}
-          style={styles.input}
+        <AddressField
+          field="address2"
+          label="Enter landmark (Optional)"
           placeholder="e.g. near St. Anthony's Church"
-          placeholderTextColor={colors.LIGHT_GRAY}
-          autoCapitalize="words"
           value={addAddress.address2}
-          onChangeText={(value) => handleAddressChange('address2', value)}
-          testID="address-sheet-address2"
+          error={addAddressError.address2}
+          onChange={handleAddressChange}
         />
-        <FieldError message={addAddressError.address2} testID="address-sheet-address2-error" />
 
         <MyText fontType={labelSmall} style={styles.label}>
           Save address as
