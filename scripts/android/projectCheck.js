@@ -27,6 +27,17 @@ function readText(file) {
   }
 }
 
+/** The package names a google-services.json has clients for; the gradle plugin needs ours. */
+function firebasePackages(text) {
+  try {
+    return list(JSON.parse(text).client).map(
+      (client) => client?.client_info?.android_client_info?.package_name,
+    );
+  } catch {
+    return [];
+  }
+}
+
 function declaresFilter(activities, { scheme, host, autoVerify }) {
   return activities.some(
     (activity) =>
@@ -99,8 +110,10 @@ async function checkAndroidProject(androidDir, expected) {
     /classpath\s*\(?\s*['"]com\.google\.gms:google-services:[^'"]+['"]/.test(rootGradle),
   );
   check(
-    'Firebase configuration app/google-services.json',
-    fs.existsSync(path.join(androidDir, 'app/google-services.json')),
+    `Firebase configuration app/google-services.json for ${expected.packageId}`,
+    firebasePackages(readText(path.join(androidDir, 'app/google-services.json'))).includes(
+      expected.packageId,
+    ),
   );
   check(
     `package id ${expected.packageId}: applicationId in app/build.gradle`,

@@ -113,7 +113,12 @@ describe('a project that lacks an item fails with its name', () => {
     [
       'the Firebase configuration file',
       () => fs.rmSync(path.join(dir, 'app/google-services.json')),
-      ['Firebase configuration app/google-services.json'],
+      ['Firebase configuration app/google-services.json for com.dalvino.ondrel'],
+    ],
+    [
+      'a Firebase configuration for another package',
+      () => edit('app/google-services.json', '"com.dalvino.ondrel"', '"com.example"'),
+      ['Firebase configuration app/google-services.json for com.dalvino.ondrel'],
     ],
     [
       'the package id',
