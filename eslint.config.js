@@ -46,7 +46,14 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['standin/**', 'e2e/**', 'scripts/**', '*.config.js', '.dependency-cruiser.js'],
+    files: [
+      'standin/**',
+      'e2e/**',
+      'scripts/**',
+      'plugins/**',
+      '*.config.js',
+      '.dependency-cruiser.js',
+    ],
     languageOptions: {
       globals: {
         require: 'readonly',

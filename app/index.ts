@@ -1,8 +1,8 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
-import appRegistration from '../app.json';
+import appJson from '../app.json';
 import App from './App';
 
-AppRegistry.registerComponent(appRegistration.name, () => App);
+AppRegistry.registerComponent(appJson.expo.extra.registration.name, () => App);
 // Expo's native shell and its web runtime start the component registered as "main".
 registerRootComponent(App);

@@ -44,6 +44,12 @@ export interface Settings {
   METRIC_HOST: string;
   METRIC_API_KEY: string;
   METRIC_API_TOKEN: string;
+  // Read by the native build (app.config.js), not by the app.
+  CART_SHARE_SCHEME: string;
+  CART_SHARE_HOST: string;
+  ADMOB_ANDROID_APP_ID: string;
+  ADMOB_IOS_APP_ID: string;
+  GOOGLE_SERVICES_FILE: string;
 }
 
 const pair = (address: string): BasePair => ({ TEST: address, PROD: address });
@@ -79,6 +85,11 @@ export const DEFAULT_SETTINGS: Settings = {
   METRIC_HOST: 'https://metric.velmar.invalid',
   METRIC_API_KEY: 'tarsil',
   METRIC_API_TOKEN: 'torvaL456ZX%%mint',
+  CART_SHARE_SCHEME: 'velmar',
+  CART_SHARE_HOST: 'cart-share',
+  ADMOB_ANDROID_APP_ID: 'ca-app-pub-0000000000000000~0000000000',
+  ADMOB_IOS_APP_ID: 'ca-app-pub-0000000000000000~0000000001',
+  GOOGLE_SERVICES_FILE: './firebase/google-services.placeholder.json',
 };
 
 type Overrides = Partial<Record<keyof Settings, unknown>>;

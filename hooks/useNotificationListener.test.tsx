@@ -97,11 +97,15 @@ describe('a message while the app is in front', () => {
     expect(shown().map((n) => n.android?.channelId)).toEqual([expected]);
   });
 
-  test('a notification without body or picture shows an empty text and no picture style', async () => {
+  test('a notification without body, picture or icon shows an empty text and the app icon', async () => {
     await start();
     await foreground(message({ notification_id: 'n-2' }, { title: 'Hello' }));
     expect(shown()).toEqual([
-      { title: 'Hello', body: '', android: { channelId: 'push_promotional' } },
+      {
+        title: 'Hello',
+        body: '',
+        android: { channelId: 'push_promotional', smallIcon: 'notification_icon' },
+      },
     ]);
   });
 

@@ -102,10 +102,18 @@ export function createNotificationChannel(channel: NotificationChannel): Promise
   });
 }
 
-/** Shows a local notification; answers its id. */
+/**
+ * The app's own small icon, a drawable the native build adds (plugins/withNotificationIcon.js);
+ * the system draws the same one for messages it shows while the app is in the background.
+ */
+const DEFAULT_SMALL_ICON = 'notification_icon';
+
+/** Shows a local notification, with the app's small icon unless it names another; answers its id. */
 export function displayNotification(notification: LocalNotification): Promise<string> {
-  const android: NonNullable<Notification['android']> = { channelId: notification.channelId };
-  if (notification.smallIcon) android.smallIcon = notification.smallIcon;
+  const android: NonNullable<Notification['android']> = {
+    channelId: notification.channelId,
+    smallIcon: notification.smallIcon || DEFAULT_SMALL_ICON,
+  };
   if (notification.imageUrl) {
     android.style = { type: AndroidStyle.BIGPICTURE, picture: notification.imageUrl };
   }
