@@ -111,6 +111,24 @@ describe('cart-share links', () => {
     expect(stackNames()).toEqual(['Root', 'SharedCartScreen']);
   });
 
+  test('a cart nested 10,000 deep is dropped and the navigator stays', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderRoutes({ User: signedIn() });
+    const deep = `{"restaurantName":"Deep","skuList":${'['.repeat(10_000)}${']'.repeat(10_000)}}`;
+    act(() =>
+      linkingFake.emit(
+        `velmar://share?cartDetails=${encodeURIComponent(deep)}&enqueuedData=${json({})}`,
+      ),
+    );
+    expect(stackNames()).toEqual(['Root']);
+    expect(log).toHaveBeenCalledWith(
+      'Cart-share link dropped: cartDetails nests deeper than 32 levels',
+    );
+    act(() => linkingFake.emit(cartLink('Next')));
+    expect(stackNames()).toEqual(['Root', 'SharedCartScreen']);
+    log.mockRestore();
+  });
+
   test('a link while signed out is dropped', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderRoutes({ User: { ...USER_INITIAL } });
