@@ -204,7 +204,7 @@ function spainRoutes(ctx) {
       const key = stableJson(body);
       const enqueuedCartData = ENQUEUED_SERVICES.map((platform) => {
         const cartUUID = stableUuid('cart', key, platform);
-        session.carts.set(cartUUID, { cart: body, platform });
+        session.rememberCart(cartUUID, { cart: body, platform });
         return { platform, cartUUID };
       });
       return {
