@@ -2,6 +2,7 @@
 const { describe, test, expect, beforeAll, afterAll } = require('@jest/globals');
 const { createStandin, standinSettings, readEnvConfig } = require('./server');
 const { encodeCredential } = require('./auth');
+const { Buffer } = require('node:buffer');
 const { call, sampleCart } = require('./testing');
 
 let standin;
