@@ -16,7 +16,8 @@ export interface UserWaitlistInfoState extends WaitlistAnswer {
   newWaitlistJoined: boolean;
 }
 
-export const INITIAL_WAITLIST_SETTINGS: UserWaitlistInfoState = {
+/** The answer's empty value: no answer yet. */
+export const EMPTY_WAITLIST_ANSWER: WaitlistAnswer = {
   shouldShow: false,
   queueLength: 0,
   alreadyInQueue: false,
@@ -24,6 +25,10 @@ export const INITIAL_WAITLIST_SETTINGS: UserWaitlistInfoState = {
   body: '',
   queueMsg: '',
   userCity: '',
+};
+
+export const INITIAL_WAITLIST_SETTINGS: UserWaitlistInfoState = {
+  ...EMPTY_WAITLIST_ANSWER,
   error: '',
   failed: false,
   isLoading: true,

@@ -2,12 +2,11 @@
 // record, or lacks what the success action and its readers need, fails like any other failure,
 // with the default text, so a screen waiting on the slice always hears an end.
 import { Errors } from '../../services/Errors';
-import type { WaitlistCheck } from '../../services/types';
 import type { GoogleUser } from '../../platform/googleSignIn';
 import { isPlainRecord, layOver } from '../../utils/records';
 import type { SendOTPAnswer, VerifyOTPAnswer } from '../reducers/aggregatorLoginReducer';
 import type { GoogleSignInData, LoginAnswer } from '../reducers/userReducer';
-import type { WaitlistAnswer } from '../reducers/waitlistReducer';
+import { EMPTY_WAITLIST_ANSWER, type WaitlistAnswer } from '../reducers/waitlistReducer';
 
 function unusable(): never {
   throw new Error(Errors.DEFAULT_ERROR);
@@ -35,16 +34,6 @@ export function verifiedOTPReply(answer: unknown, platform: string): VerifyOTPAn
   if (!isPlainRecord(data) || data.platform !== platform) unusable();
   return answer as VerifyOTPAnswer;
 }
-
-const EMPTY_WAITLIST_ANSWER: WaitlistCheck = {
-  shouldShow: false,
-  queueLength: 0,
-  alreadyInQueue: false,
-  title: '',
-  body: '',
-  queueMsg: '',
-  userCity: '',
-};
 
 /**
  * The serviceability answer: whether the area is served and the heading to show are required;
