@@ -10,8 +10,11 @@ describe('intro slider', () => {
       'Unlock exclusive deals from top brands',
       'Boost your savings on every order',
     ]) {
-      // The title size scales with the window; its 32-point line does not.
-      expect(screen.getByText(title)).toHaveStyle({ lineHeight: 32, textAlign: 'center' });
+      // The title size scales with the window; its 32-point line does not, nor does the system
+      // font size change it.
+      const shown = screen.getByText(title);
+      expect(shown).toHaveStyle({ lineHeight: 32, textAlign: 'center' });
+      expect(shown.props.allowFontScaling).toBe(false);
     }
     const dots = () => screen.getAllByTestId(/intro-dot/).map((dot) => dot.props.testID);
     expect(dots()).toEqual(['intro-dot-current', 'intro-dot', 'intro-dot']);

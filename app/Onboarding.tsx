@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
-import { Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { Button } from '../components/Button';
+import { MyText } from '../components/MyText';
 import { Pager, PagerHandle } from '../platform/pager';
 import { colors, fonts, scale } from '../theme';
 import { Navigation } from '../utils';
@@ -40,7 +41,9 @@ export function Onboarding() {
         {SLIDES.map((slide) => (
           <View key={slide.title} style={styles.slide}>
             <Image source={slide.picture} style={styles.picture} resizeMode="contain" />
-            <Text style={styles.title}>{slide.title}</Text>
+            <MyText style={styles.title} textAlign="center">
+              {slide.title}
+            </MyText>
           </View>
         ))}
       </Pager>

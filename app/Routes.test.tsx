@@ -3,7 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { simulation } from '../platform/nativeModules/simulation';
 import { geolocationFake, makeFix } from '../test/__mocks__/@react-native-community/geolocation';
 import { linkingFake } from '../test/fakes/linking';
-import { renderWithStore } from '../test/renderWithStore';
+import { bootStore, memoryStorage, renderWithStore } from '../test/renderWithStore';
+import { STORAGE_ENTRY } from '../state/persistence';
 import { Spain } from '../services/Spain';
 import { COMMON_INITIAL_STATE } from '../state/reducers/commonReducer';
 import { INITIAL_COMPARISON_STATE } from '../state/reducers/comparisonReducer';
@@ -51,9 +52,35 @@ describe('start route', () => {
     ['the stored start route', 'WaitlistScreen', 'WaitlistScreen'],
     ['the sign-in screen when none is stored', '', 'LoginScreen'],
     ['the home screen for a user who reached it', 'Root', 'Root'],
+    ['the sign-in screen for a name that is no route', 'Nowhere', 'LoginScreen'],
+    ['the sign-in screen for a stored splash route', 'SplashScreen', 'LoginScreen'],
+    ['the sign-in screen for a start route that is not text', 42, 'LoginScreen'],
   ])('a launch opens %s', async (_, defaultRoute, expected) => {
-    await renderRoutes({ User: { ...USER_INITIAL, defaultRoute } });
+    await renderRoutes({ User: { ...USER_INITIAL, defaultRoute: defaultRoute as string } });
     expect(stackNames()).toEqual([expected]);
+  });
+
+  test('a launch from damaged stored slices reaches the home screen and checks the order', async () => {
+    const storage = memoryStorage();
+    const stored = {
+      User: { isAuthenticated: true, defaultRoute: 'Root', data: null },
+      Common: {},
+      ComparisonInfo: { activeOrderStatus: null },
+    };
+    await storage.setItem(
+      STORAGE_ENTRY,
+      JSON.stringify(
+        Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)])),
+      ),
+    );
+    const { store } = await act(() => bootStore({ storage }));
+    renderWithStore(<Routes />, { store });
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(stackNames()).toEqual(['Root']);
+    expect(store.getState().User.data.userID).toBe('');
+    expect(store.getState().ComparisonInfo).toEqual(INITIAL_COMPARISON_STATE);
   });
 });
 
@@ -86,6 +113,24 @@ describe('cart-share links', () => {
     linkingFake.setInitialURL(cartLink('Launch'));
     await renderRoutes({ User: signedIn({ defaultRoute: 'Root' }) });
     expect(stackNames()).toEqual(['Root', 'SharedCartScreen']);
+  });
+
+  test('a cart nested 10,000 deep is dropped and the navigator stays', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderRoutes({ User: signedIn() });
+    const deep = `{"restaurantName":"Deep","skuList":${'['.repeat(10_000)}${']'.repeat(10_000)}}`;
+    act(() =>
+      linkingFake.emit(
+        `velmar://share?cartDetails=${encodeURIComponent(deep)}&enqueuedData=${json({})}`,
+      ),
+    );
+    expect(stackNames()).toEqual(['Root']);
+    expect(log).toHaveBeenCalledWith(
+      'Cart-share link dropped: cartDetails nests deeper than 32 levels',
+    );
+    act(() => linkingFake.emit(cartLink('Next')));
+    expect(stackNames()).toEqual(['Root', 'SharedCartScreen']);
+    log.mockRestore();
   });
 
   test('a link while signed out is dropped', async () => {

@@ -49,6 +49,11 @@ describe('cart-share link handler', () => {
       'cartDetails that is not JSON',
       `velmar://share?cta=go&cartDetails=${encodeURIComponent('{')}`,
     ],
+    ['a length over 64 KB', `velmar://share?cta=go&cartDetails=${json({ r: 'x'.repeat(66_000) })}`],
+    [
+      'cartDetails nested too deep',
+      `velmar://share?cta=go&cartDetails=${json({ skuList: JSON.parse(`${'['.repeat(40)}${']'.repeat(40)}`) })}`,
+    ],
   ])('a link with %s is dropped with one log line', (_, url) => {
     handleCartShareDeeplink({ url }, signedIn);
     expect(navigate).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
 import { Navigation } from '../utils';
 import { readCartShare } from '../utils/cartShareLink';
-import { parseLinkQuery } from '../utils/linkQuery';
+import { logDroppedLink, parseLinkQuery } from '../utils/linkQuery';
 
 /**
  * Opens "SharedCartScreen" with the cart of a cart-share link. Links are acted on only while the
@@ -9,8 +9,7 @@ import { parseLinkQuery } from '../utils/linkQuery';
 export function handleCartShareDeeplink({ url }: { url: string }, isSignedIn: () => boolean): void {
   const query = parseLinkQuery(url);
   if (!query.ok) {
-    if (query.reason === 'no-query') console.error('No query string found in the deep link');
-    else console.log('Cart-share link dropped: its query cannot be decoded');
+    logDroppedLink('Cart-share link', query.reason);
     return;
   }
   const read = readCartShare(query.params);

@@ -132,11 +132,17 @@ describe('the sheet', () => {
     expect(sheetShown()).toBe(true);
   });
 
-  test('a store answer that is not a store address is not opened', async () => {
-    versionCheckFake.storeUrl = 'javascript:alert(1)';
+  test.each([
+    ['the Play store app', 'market://details?id=com.velmar.app', true],
+    ['the App Store app', 'itms-apps://apps.apple.com/us/app/id0000000000?mt=8', true],
+    ['a script', 'javascript:alert(1)', false],
+    ['a plain web address', 'http://play.google.com/store', false],
+    ['another app', 'intent://evil#Intent;end', false],
+  ])('a store answer for %s is opened: %p', async (_, storeUrl, opened) => {
+    versionCheckFake.storeUrl = storeUrl;
     await mount();
     fireEvent.press(screen.getByTestId('confirm-dialog-active'));
-    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual(opened ? [[storeUrl]] : []);
   });
 });
 

@@ -23,8 +23,8 @@ const EXIT_DELAY_MS = 500;
 const { UPDATE_APP } = Constants.METRIC_ACTIONS;
 const { force_update_accepted, force_update_denied } = Constants.METRIC_CTA;
 
-/** Only store pages are opened, never whatever else an answer might carry. */
-const STORE_URL = /^(https:\/\/|market:\/\/)/i;
+/** Only store pages are opened (web, Play store or App Store), never whatever else an answer carries. */
+const STORE_URL = /^(https:\/\/|market:\/\/|itms-apps:\/\/)/i;
 
 /**
  * Asks the store whether a newer major or minor version is out (a newer patch level alone does

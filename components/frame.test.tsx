@@ -6,6 +6,7 @@ import {
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, Text } from 'react-native';
 import { render, screen, act } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '../theme/colors';
 import { fontSizes } from '../theme/fontSizes';
@@ -60,28 +61,59 @@ describe('MyStatusBar', () => {
 });
 
 describe('MySafeAreaView', () => {
-  test('backgroundColor colours the status bar, not the screen; style follows flex 1', () => {
+  const insets = { top: 24, bottom: 16, left: 0, right: 0 };
+  function renderArea(backgroundColor?: string) {
     const { Wrapper } = focusableNavigation(true);
+    const WithInsets = ({ children }: { children: ReactNode }) => (
+      <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 360, height: 720 } }}>
+        <Wrapper>{children}</Wrapper>
+      </SafeAreaProvider>
+    );
     render(
-      <MySafeAreaView backgroundColor="#123456" style={{ backgroundColor: 'white' }} testID="area">
+      <MySafeAreaView
+        backgroundColor={backgroundColor}
+        style={{ backgroundColor: 'white' }}
+        testID="area"
+      >
         <Text>content</Text>
       </MySafeAreaView>,
-      { wrapper: Wrapper },
+      { wrapper: WithInsets },
     );
-    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
+    return screen.getByTestId('area');
+  }
+
+  test('paints the strip under the status bar in backgroundColor, with the content below it', () => {
+    const area = renderArea('#123456');
+    const strip = screen.getByTestId('status-bar-strip');
+    expect(StyleSheet.flatten(strip.props.style)).toEqual({
+      height: 24,
       backgroundColor: '#123456',
+    });
+    // The strip is drawn first, so the content starts under the status bar, not beneath it.
+    const drawn = area.children.map((child) => {
+      if (typeof child === 'string') return 'text';
+      if (child.props.testID === 'status-bar-strip') return 'strip';
+      return child.props.children === 'content' ? 'content' : 'other';
+    });
+    expect(drawn.filter((kind) => kind !== 'other')).toEqual(['strip', 'content']);
+  });
+
+  test('colours the status bar, not the screen; keeps the bottom inset; style follows flex 1', () => {
+    const area = renderArea('#123456');
+    expect(area.props.edges).toMatchObject({ top: 'off', bottom: 'additive' });
+    expect(StyleSheet.flatten(area.props.style)).toEqual({ flex: 1, backgroundColor: 'white' });
+    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
       barStyle: 'dark-content',
-      translucent: false,
       hidden: false,
     });
-    const area = screen.getByTestId('area');
-    expect(area.props.edges).toMatchObject({
-      top: 'additive',
-      bottom: 'additive',
-      left: 'off',
-      right: 'off',
+  });
+
+  test('without a colour the strip lets the screen colour through', () => {
+    renderArea();
+    expect(StyleSheet.flatten(screen.getByTestId('status-bar-strip').props.style)).toEqual({
+      height: 24,
+      backgroundColor: undefined,
     });
-    expect(StyleSheet.flatten(area.props.style)).toEqual({ flex: 1, backgroundColor: 'white' });
   });
 });
 

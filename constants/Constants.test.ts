@@ -1,7 +1,7 @@
 import { Constants } from './Constants';
 import { aggregatorConstants, findAggregator } from './aggregatorConstants';
 import { Constants as FromBarrel, Global, Images, StorageKeys } from './index';
-import { DEFAULT_SETTINGS, settings } from './settings';
+import { DEFAULT_SETTINGS, resolveSettings, settings } from './settings';
 
 describe('Constants', () => {
   it('is what the barrel exports', () => {
@@ -128,6 +128,22 @@ describe('shipped settings', () => {
       GATEWAY_CREDENTIAL: 'marigold:tessera',
       CLARITY_PROJECT_TOKEN: 't7wmz3qx8d',
     });
+  });
+});
+
+describe('number settings', () => {
+  test.each([
+    ['a positive number', 5, 5],
+    ['a fraction', 0.5, 0.5],
+    ['zero', 0, 30],
+    ['a negative number', -1, 30],
+    ['not a number', Number.NaN, 30],
+    ['infinity', Number.POSITIVE_INFINITY, 30],
+    ['a text', '5', 30],
+  ])('%s as the request time-out gives %p', (_name, value, expected) => {
+    expect(resolveSettings({ REQUEST_TIMEOUT_SECONDS: value }).REQUEST_TIMEOUT_SECONDS).toBe(
+      expected,
+    );
   });
 });
 

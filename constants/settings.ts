@@ -50,6 +50,14 @@ export interface Settings {
   ADMOB_ANDROID_APP_ID: string;
   ADMOB_IOS_APP_ID: string;
   GOOGLE_SERVICES_FILE: string;
+  /** seconds after which a server request that has not settled is aborted */
+  REQUEST_TIMEOUT_SECONDS: number;
+  /** characters beyond which an app link is dropped unread */
+  LINK_MAX_LENGTH: number;
+  /** nesting of JSON in a link beyond which the link is dropped unparsed */
+  LINK_JSON_MAX_DEPTH: number;
+  /** characters kept of a referral value taken from a link */
+  LINK_VALUE_MAX_CHARS: number;
 }
 
 const pair = (address: string): BasePair => ({ TEST: address, PROD: address });
@@ -90,6 +98,10 @@ export const DEFAULT_SETTINGS: Settings = {
   ADMOB_ANDROID_APP_ID: 'ca-app-pub-0000000000000000~0000000000',
   ADMOB_IOS_APP_ID: 'ca-app-pub-0000000000000000~0000000001',
   GOOGLE_SERVICES_FILE: './firebase/google-services.placeholder.json',
+  REQUEST_TIMEOUT_SECONDS: 30,
+  LINK_MAX_LENGTH: 64 * 1024,
+  LINK_JSON_MAX_DEPTH: 32,
+  LINK_VALUE_MAX_CHARS: 256,
 };
 
 type Overrides = Partial<Record<keyof Settings, unknown>>;
@@ -108,7 +120,10 @@ function parseOverrides(text: string | undefined): Overrides {
   }
 }
 
-/** Lays overrides over the defaults, keeping only known keys whose value has the default's shape. */
+/**
+ * Lays overrides over the defaults, keeping only known keys whose value has the default's shape
+ * (a number setting takes only a positive, finite number).
+ */
 export function resolveSettings(...layers: Overrides[]): Settings {
   const result: Settings = { ...DEFAULT_SETTINGS };
   const target = result as unknown as Record<string, unknown>;
@@ -118,6 +133,8 @@ export function resolveSettings(...layers: Overrides[]): Settings {
       const fallback = DEFAULT_SETTINGS[key];
       if (typeof fallback === 'string' && typeof value === 'string') {
         target[key] = value;
+      } else if (typeof fallback === 'number') {
+        if (typeof value === 'number' && Number.isFinite(value) && value > 0) target[key] = value;
       } else if (typeof fallback === 'object') {
         if (typeof value === 'string') target[key] = pair(value);
         else if (value && typeof value === 'object') {

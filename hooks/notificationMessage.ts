@@ -31,6 +31,18 @@ const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
 /**
+ * What a log line may say about a message: its id and its channel. Never its texts or data: a
+ * delivery-code push carries the code.
+ */
+export function loggedMessage(message: PushMessage | null | undefined): {
+  id?: string;
+  channel?: string;
+} {
+  const data = isPlainRecord(message?.data) ? message.data : {};
+  return { id: text(message?.messageId), channel: text(data.channel_id) };
+}
+
+/**
  * The local notification for a message shown while the app is in front: on the channel the data
  * part names when that channel exists, else on the promotional one.
  */

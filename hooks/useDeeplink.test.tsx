@@ -58,6 +58,10 @@ describe('app links', () => {
     ['enqueuedData without cartDetails', `velmar://o?source=cart_share&enqueuedData=${json({})}`],
     ['malformed JSON', `velmar://o?source=cart_share&cta=x&cartDetails=${encodeURIComponent('{')}`],
     ['a bad escape', 'velmar://o?source=cart_share&cta=x&cartDetails=%E0%A4%A'],
+    [
+      'a link over 64 KB',
+      `velmar://o?source=cart_share&cta=x&cartDetails=${json({ restaurantName: 'x'.repeat(66_000) })}`,
+    ],
   ])('a cart share with %s does nothing', async (_, url) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { store } = await mount(signedIn);
@@ -122,6 +126,21 @@ describe('app links', () => {
     });
   });
 
+  test('referral values are cut to 256 characters, from links and from attribution alike', async () => {
+    const { store } = await mount();
+    const long = 'R'.repeat(5000);
+    act(() => linkingFake.emit(`velmar://o?referrer_code=${long}&campaign=${long}&source=x`));
+    expect(store.getState().User.referrerData).toMatchObject({
+      referrerCode: 'R'.repeat(256),
+      campaign: 'R'.repeat(256),
+      source: 'x',
+    });
+    act(() =>
+      appsFlyerFake.emitDeepLink({ deepLinkStatus: 'FOUND', data: { deep_link_value: long } }),
+    );
+    expect(store.getState().User.referrerData.referrerCode).toBe('R'.repeat(256));
+  });
+
   test('the sign-in state is read when the link arrives', async () => {
     const { store } = await mount();
     act(() => {
@@ -139,9 +158,8 @@ describe('app links', () => {
 });
 
 describe('attribution results', () => {
-  test('a found link records only the referral code for a signed-out user and restarts the service', async () => {
+  test('a found link records only the referral code for a signed-out user', async () => {
     const { store } = await mount();
-    const starts = jest.mocked(appsFlyer.initSdk).mock.calls.length;
     act(() =>
       appsFlyerFake.emitDeepLink({ deepLinkStatus: 'FOUND', data: { deep_link_value: 'XY9' } }),
     );
@@ -152,7 +170,19 @@ describe('attribution results', () => {
       afChannel: undefined,
       source: undefined,
     });
-    expect(jest.mocked(appsFlyer.initSdk).mock.calls.length).toBe(starts + 1);
+  });
+
+  test('the service starts on mount and once more after the callback is subscribed, not per result', async () => {
+    await mount();
+    expect(appsFlyer.initSdk).toHaveBeenCalledTimes(2);
+    expect(jest.mocked(appsFlyer.onDeepLink).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(appsFlyer.initSdk).mock.invocationCallOrder[1],
+    );
+    act(() => {
+      appsFlyerFake.emitDeepLink({ deepLinkStatus: 'FOUND', data: { deep_link_value: 'A' } });
+      appsFlyerFake.emitDeepLink({ deepLinkStatus: 'FOUND', data: { deep_link_value: 'B' } });
+    });
+    expect(appsFlyer.initSdk).toHaveBeenCalledTimes(2);
   });
 
   test.each([

@@ -9,7 +9,7 @@ import type { AppStore } from '../state/store';
 import { Navigation } from '../utils';
 import { whenNavigatorReady } from '../utils/navigation';
 import { readCartShare, type CartShareParams } from '../utils/cartShareLink';
-import { parseLinkQuery } from '../utils/linkQuery';
+import { boundedText, logDroppedLink, parseLinkQuery } from '../utils/linkQuery';
 import { initializeAppsFlyer, useOnelinkConfig } from './useOnelinkConfig';
 
 const recordReferrer = (payload: ReferrerLinkData) => ({
@@ -30,8 +30,7 @@ function readAppLink(
 ): void {
   const query = parseLinkQuery(url);
   if (!query.ok) {
-    if (query.reason === 'no-query') console.error('No query string found in the deep link');
-    else console.log('App link dropped: its query cannot be decoded');
+    logDroppedLink('App link', query.reason);
     return;
   }
   const params: Record<string, string> = { source: '', ...query.params };
@@ -50,13 +49,14 @@ function readAppLink(
   }
 
   if (signedIn) return;
+  // The referral is persisted with the user: each value is cut to the setting's length.
   store.dispatch(
     recordReferrer({
-      campaign: params.campaign,
-      af_channel: params.af_channel,
-      referrer_code: params.referrer_code,
-      referrer_id: params.referrer_id,
-      source: params.source,
+      campaign: boundedText(params.campaign),
+      af_channel: boundedText(params.af_channel),
+      referrer_code: boundedText(params.referrer_code),
+      referrer_id: boundedText(params.referrer_id),
+      source: boundedText(params.source),
     }),
   );
 }
@@ -70,10 +70,8 @@ function readAttributionResult(result: AttributionDeepLink, store: AppStore): vo
     return;
   }
   if (store.getState().User.isAuthenticated !== true) {
-    const code = data.deep_link_value;
-    store.dispatch(recordReferrer({ referrer_code: typeof code === 'string' ? code : undefined }));
+    store.dispatch(recordReferrer({ referrer_code: boundedText(data.deep_link_value) }));
   }
-  void initializeAppsFlyer();
 }
 
 /** Every app link and attribution result of the app's run; mounted by the navigator. */
@@ -99,5 +97,10 @@ export function useDeeplink(): void {
     };
   }, [store]);
 
-  useEffect(() => onAttributionDeepLink((result) => readAttributionResult(result, store)), [store]);
+  // The service starts once more right after the callback is subscribed, not after each result.
+  useEffect(() => {
+    const unsubscribe = onAttributionDeepLink((result) => readAttributionResult(result, store));
+    void initializeAppsFlyer();
+    return unsubscribe;
+  }, [store]);
 }

@@ -199,6 +199,50 @@ describe('a tap on a notification', () => {
   });
 });
 
+describe('log lines', () => {
+  const code = '583920';
+  const delivery = {
+    messageId: 'm-otp',
+    notification: { title: 'Your order', body: `Share code ${code} with the rider` },
+    data: { notification_id: 'n-otp', channel_id: 'push_transactional', otp: code },
+  };
+
+  const none = async () => undefined;
+  test.each([
+    ['in front', '📩 Foreground Notification:', none, () => foreground(delivery)],
+    [
+      'in the background',
+      '📩 Background Notification:',
+      none,
+      () => act(() => fake.__emitBackgroundMessage(delivery)),
+    ],
+    [
+      'that opened the app from the background',
+      '🚀 App opened by notification:',
+      none,
+      async () => fake.__emitNotificationOpened(delivery),
+    ],
+    [
+      'that started the app',
+      '🏁 App opened from quit state:',
+      async () => {
+        fake.messagingState.initialNotification = delivery;
+      },
+      none,
+    ],
+  ])(
+    'a delivery-code push %s is logged by its id and channel only',
+    async (_, line, before, arrive) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      await before();
+      await start();
+      await arrive();
+      expect(log).toHaveBeenCalledWith(line, { id: 'm-otp', channel: 'push_transactional' });
+      expect(JSON.stringify(log.mock.calls)).not.toContain(code);
+    },
+  );
+});
+
 test('unmounting ends the foreground and opened subscriptions', async () => {
   const { unmount } = await start();
   expect(fake.__listenerCount()).toMatchObject({ message: 1, opened: 1 });

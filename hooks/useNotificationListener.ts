@@ -10,7 +10,13 @@ import {
   type PushMessage,
 } from '../platform/push';
 import { useAppSelector } from '../state/hooks';
-import { hasData, isComplete, notificationIdOf, toLocalNotification } from './notificationMessage';
+import {
+  hasData,
+  isComplete,
+  loggedMessage,
+  notificationIdOf,
+  toLocalNotification,
+} from './notificationMessage';
 import { useMetric } from './useMetric';
 
 const { NOTIFICATION } = Constants.METRIC_ACTIONS;
@@ -31,7 +37,7 @@ export function useNotificationListener(): void {
     const track = atStart.trackMetric;
 
     const stopForeground = onForegroundMessage(async (message: PushMessage) => {
-      console.log('📩 Foreground Notification:', message);
+      console.log('📩 Foreground Notification:', loggedMessage(message));
       if (!isComplete(message)) return;
       if (granted) {
         track(NOTIFICATION, {
@@ -47,7 +53,7 @@ export function useNotificationListener(): void {
     });
 
     setBackgroundMessageHandler(async (message: PushMessage) => {
-      console.log('📩 Background Notification:', message);
+      console.log('📩 Background Notification:', loggedMessage(message));
       if (isComplete(message) && granted) {
         track(NOTIFICATION, {
           cta: notification_received,
@@ -59,7 +65,7 @@ export function useNotificationListener(): void {
     getInitialNotification()
       .then((message) => {
         if (!hasData(message)) return;
-        console.log('🏁 App opened from quit state:', message);
+        console.log('🏁 App opened from quit state:', loggedMessage(message));
         track(NOTIFICATION, {
           cta: notification_clicked,
           notificationId: notificationIdOf(message),
@@ -69,7 +75,7 @@ export function useNotificationListener(): void {
 
     const stopOpened = onNotificationOpenedApp((message) => {
       if (!hasData(message)) return;
-      console.log('🚀 App opened by notification:', message);
+      console.log('🚀 App opened by notification:', loggedMessage(message));
       track(NOTIFICATION, { cta: notification_clicked, notificationId: notificationIdOf(message) });
     });
 

@@ -1,5 +1,6 @@
 import * as messaging from '@react-native-firebase/messaging';
 
+import { settings } from '../constants/settings';
 import * as toast from '../platform/toast';
 import { startLocalServer, useNodeFetch, type LocalServer } from '../test/localHttpServer';
 import { Ajax } from './Ajax';
@@ -127,6 +128,99 @@ describe('failed replies', () => {
     expect(toastSpy).not.toHaveBeenCalled();
     expect(logSpy).toHaveBeenCalledWith('staus-->', undefined);
     expect(JSON.stringify(logSpy.mock.calls)).not.toContain('c2VjcmV0');
+  });
+});
+
+describe('logs of a reply that echoes the request', () => {
+  const secret = 'otp-918273';
+  test.each([
+    ['a failed reply with a JSON body', 400, JSON_TYPE, `{"message":"Bad code","otp":"${secret}"}`],
+    ['a failed reply that is not JSON', 400, {}, `${secret} was sent`],
+    ['a successful reply of broken JSON', 200, JSON_TYPE, `${secret}, as sent`],
+  ])('%s: no log line and no error carries it', async (_name, status, headers, body) => {
+    server.reply({ status, headers, body });
+    const error = (await get().catch((e: unknown) => e)) as Error;
+    const logged = JSON.stringify(
+      [console.log, console.error].flatMap((fn) => (fn as jest.Mock).mock.calls),
+      (_key, value: unknown) =>
+        value instanceof Error ? `${value.name}: ${value.message}` : value,
+    );
+    expect(logged).not.toContain(secret);
+    expect(error.message).not.toContain(secret);
+  });
+
+  test('the failure line keeps the server message', async () => {
+    server.reply({ status: 400, headers: JSON_TYPE, body: '{"message":"Bad code","otp":"1"}' });
+    await get().catch(() => undefined);
+    expect(logSpy).toHaveBeenCalledWith('Parsed Body:', { message: 'Bad code' });
+  });
+});
+
+describe('time-out', () => {
+  const configured = settings.REQUEST_TIMEOUT_SECONDS;
+  afterEach(() => {
+    settings.REQUEST_TIMEOUT_SECONDS = configured;
+    jest.useRealTimers();
+  });
+
+  test.each([
+    ['a server that never answers', { status: 200, hang: 'all' }, true],
+    [
+      'a reply whose body never ends',
+      { status: 200, headers: JSON_TYPE, body: '{"a":', hang: 'body' },
+      true,
+    ],
+    [
+      'a failed reply whose body never ends',
+      { status: 500, headers: JSON_TYPE, body: '{', hang: 'body' },
+      true,
+    ],
+    ['the raw path on a server that never answers', { status: 200, hang: 'all' }, false],
+  ] as const)('%s is aborted and fails with the default text', async (_name, reply, parse) => {
+    settings.REQUEST_TIMEOUT_SECONDS = 0.2;
+    server.reply(reply);
+    const request = parse
+      ? Ajax.Request(`${server.origin}/slow`, Ajax.GET, null, '', true)
+      : Ajax.Request(`${server.origin}/slow`, Ajax.GET, null, '', false);
+    await expect(request).rejects.toThrow(DEFAULT_ERROR);
+    expect(toastSpy).not.toHaveBeenCalled();
+  });
+
+  test('aborts the fetch after 30 s by default, not before', async () => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(
+      (_url, init) =>
+        new Promise((_resolve, reject) => {
+          signal = init?.signal ?? undefined;
+          signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    );
+    const request = get().catch((error: Error) => error.message);
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(signal?.aborted).toBe(true);
+    await expect(request).resolves.toBe(DEFAULT_ERROR);
+    fetchSpy.mockRestore();
+  });
+
+  test.each([
+    ['a success', () => Promise.resolve(new Response('{}', { status: 200, headers: JSON_TYPE }))],
+    ['a failed status', () => Promise.resolve(new Response('', { status: 503 }))],
+    ['a network failure', () => Promise.reject(new TypeError('fetch failed'))],
+  ])('leaves no timer running after %s', async (_name, answer) => {
+    jest.useFakeTimers();
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(answer);
+    const parsed = get().catch(() => undefined);
+    expect(jest.getTimerCount()).toBe(1);
+    await parsed;
+    const raw = Ajax.Request(`${server.origin}/raw`, Ajax.GET, null, '', false).catch(
+      () => undefined,
+    );
+    await raw;
+    expect(jest.getTimerCount()).toBe(0);
+    fetchSpy.mockRestore();
   });
 });
 

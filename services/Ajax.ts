@@ -1,3 +1,4 @@
+import { settings } from '../constants/settings';
 import { requestMessagingPermission } from '../platform/push';
 import { showLongToast } from '../platform/toast';
 import { Errors } from './Errors';
@@ -56,7 +57,13 @@ async function handleResponse<T = unknown>(response: Response): Promise<T> {
   const contentType = response.headers.get('content-type') ?? '';
   if (response.status >= 200 && response.status <= 299) {
     if (contentType.includes('application/json')) {
-      return (await response.json()) as T;
+      const text = await response.text();
+      try {
+        return JSON.parse(text) as T;
+      } catch {
+        // The parser's own message quotes the reply, which may echo what was sent.
+        throw new SyntaxError('The reply is not valid JSON');
+      }
     }
     return (await response.text()) as T;
   }
@@ -64,13 +71,18 @@ async function handleResponse<T = unknown>(response: Response): Promise<T> {
   let body: unknown = null;
   try {
     body = JSON.parse(await response.text());
-    console.log('Parsed Body:', body);
   } catch (error) {
-    console.error('Error parsing response body:', error);
+    // A time-out while the body streams in is the request's failure, not a body to judge.
+    if ((error as { name?: unknown } | null)?.name === 'AbortError') throw error;
+    console.error('Error parsing response body:', error instanceof Error ? error.name : 'unknown');
     body = null;
   }
   if (body && typeof body === 'object') {
-    return handleError(response, (body as { message?: unknown }).message);
+    const { message } = body as { message?: unknown };
+    // Only that it parsed and its message: a server that echoes the request would put the
+    // credential, codes and tokens in the rest of it.
+    console.log('Parsed Body:', { message: typeof message === 'string' ? message : undefined });
+    return handleError(response, message);
   }
   // A reply object carries no message of its own, so this takes the status path.
   return handleError(response);
@@ -96,7 +108,8 @@ function Request(
 ): Promise<Response>;
 /**
  * Sends one request. `credential` is the Base64 of "user:password" and is used only when
- * `noAuthorization` is false. With `parse` false the raw reply comes back unchecked.
+ * `noAuthorization` is false. With `parse` false the raw reply comes back unchecked. A request
+ * that has not settled after the time-out setting is aborted and fails with the default text.
  */
 async function Request(
   url: string,
@@ -119,12 +132,21 @@ async function Request(
   if (body) {
     options.body = body;
   }
+  const controller = new AbortController();
+  options.signal = controller.signal;
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, settings.REQUEST_TIMEOUT_SECONDS * 1000);
   try {
     const response = await fetch(url, options);
     return parse ? await handleResponse(response) : response;
   } catch (error) {
     console.log('staus-->', (error as { status?: unknown } | null)?.status);
-    throw error;
+    throw timedOut ? new Error(Errors.DEFAULT_ERROR) : error;
+  } finally {
+    clearTimeout(timer);
   }
 }
 

@@ -227,7 +227,7 @@ describe('matching and lifetime of faults', () => {
 });
 
 describe('observation', () => {
-  test('the state lists requests without bodies or credentials, and so does the log', async () => {
+  test('the state lists requests by path pattern, without bodies or credentials, and so does the log', async () => {
     const lines = [];
     const standin = await createStandin({ port: 0, log: (line) => lines.push(line) });
     started.push(standin);
@@ -248,6 +248,9 @@ describe('observation', () => {
     });
     await priceOf(standin.url, 'swiggy');
     await call(standin.url, '/spain/v1/fnb/cartPrice', { auth: 'none', body: {} });
+    await call(standin.url, '/india/user/9876543210', { method: 'GET' });
+    await call(standin.url, '/india/user/9876543210', { method: 'POST', auth: 'none' });
+    await call(standin.url, '/spain/v1/9876543210', { body: {} });
 
     const state = (await call(standin.url, '/__control/state', { method: 'GET', auth: 'none' }))
       .json;
@@ -256,6 +259,9 @@ describe('observation', () => {
       { method: 'POST', path: '/gate/ruvuzaziv/verify-otp', status: 200 },
       { method: 'POST', path: '/spain/v1/fnb/cartPrice', service: 'swiggy', status: 200 },
       { method: 'POST', path: '/spain/v1/fnb/cartPrice', status: 401 },
+      { method: 'GET', path: '/india/user/:phone', status: 200 },
+      { method: 'POST', path: '/india/user/:phone', status: 401 },
+      { method: 'POST', path: '/spain/*', status: 404 },
     ]);
     expect(state.logins).toEqual({ u1: ['ola'] });
     const secrets = [
@@ -268,6 +274,7 @@ describe('observation', () => {
     ];
     const everything = JSON.stringify(state) + lines.join('\n');
     for (const secret of secrets) expect(everything).not.toContain(secret);
-    expect(lines).toHaveLength(4);
+    expect(lines).toHaveLength(7);
+    expect(lines[4]).toBe('GET /india/user/:phone -> 200');
   });
 });

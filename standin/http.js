@@ -2,6 +2,8 @@
 const { Buffer } = require('node:buffer');
 
 const MAX_BODY_BYTES = 1024 * 1024;
+/** Nesting of a JSON body beyond which it is refused before it is parsed. */
+const MAX_BODY_DEPTH = 32;
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -29,21 +31,23 @@ function sendJson(res, status, value) {
   send(res, status, 'application/json; charset=utf-8', JSON.stringify(value));
 }
 
-/** Reads the whole request body as text; refuses bodies over 1 MB. */
+/**
+ * Reads the whole request body as text; refuses bodies over 1 MB with a 413. The rest of a body
+ * that is too large is read and dropped, so the client gets the refusal, not a reset connection.
+ */
 function readBody(req) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
     req.on('data', (chunk) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new HttpError(413, 'Request body is too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+      else chunks.length = 0;
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => {
+      if (size > MAX_BODY_BYTES) reject(new HttpError(413, 'Request body is too large'));
+      else resolve(Buffer.concat(chunks).toString('utf8'));
+    });
     req.on('error', reject);
   });
 }
@@ -57,14 +61,32 @@ function requireText(body, field) {
   return value;
 }
 
-/** Parses a JSON request body; an empty body is an empty record. */
+/** How deep a parsed JSON value nests, records and lists counting one level each. */
+function depthOf(value) {
+  let deepest = 0;
+  const pending = [[value, 1]];
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop();
+    if (item === null || typeof item !== 'object') continue;
+    deepest = Math.max(deepest, depth);
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return deepest;
+}
+
+/** Parses a JSON request body; an empty body is an empty record, a body nested too deep a 400. */
 function parseJsonBody(text) {
   if (text.trim() === '') return {};
+  let value;
   try {
-    return JSON.parse(text);
+    value = JSON.parse(text);
   } catch {
     throw new HttpError(400, 'Request body is not valid JSON');
   }
+  if (depthOf(value) > MAX_BODY_DEPTH) {
+    throw new HttpError(400, `Request body nests deeper than ${MAX_BODY_DEPTH} levels`);
+  }
+  return value;
 }
 
 module.exports = { HttpError, send, sendJson, readBody, parseJsonBody, requireText };

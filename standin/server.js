@@ -14,6 +14,8 @@ const HOST = '127.0.0.1';
 const DEFAULT_PORT = 4010;
 const DEFAULT_CREDENTIALS = { api: 'Harbor:quintet', gateway: 'marigold:tessera' };
 const REQUEST_LOG_SIZE = 500;
+/** Validated carts kept for pricing; the oldest go first, so a long session stays small. */
+const STORED_CARTS = 1000;
 
 /** Each server base: its prefix, the credential it expects and its endpoints. */
 const BASES = [
@@ -56,8 +58,24 @@ function readEnvConfig(env = process.env) {
 function compileRoutes(table) {
   return Object.entries(table).map(([key, handler]) => {
     const [method, pattern] = key.split(' ');
-    return { method, segments: pattern.split('/').slice(1), handler };
+    return { method, pattern, segments: pattern.split('/').slice(1), handler };
   });
+}
+
+/**
+ * The route pattern a path falls under, whatever its method ("/user/:phone"), for the request
+ * log: values in a path (a phone number, say) are never written down.
+ */
+function templateOf(routes, path) {
+  const segments = path.split('/').slice(1);
+  const route = routes.find(
+    (r) =>
+      r.segments.length === segments.length &&
+      r.segments.every((seg, i) =>
+        seg.startsWith(':') ? segments[i] !== '' : seg === segments[i],
+      ),
+  );
+  return route ? route.pattern : '/*';
 }
 
 function matchRoute(routes, method, path) {
@@ -89,6 +107,14 @@ function matchRoute(routes, method, path) {
 function createSession() {
   const session = {
     carts: new Map(),
+    /** Keeps a validated cart, dropping the oldest beyond the limit. */
+    rememberCart(cartUUID, value) {
+      session.carts.delete(cartUUID);
+      session.carts.set(cartUUID, value);
+      while (session.carts.size > STORED_CARTS) {
+        session.carts.delete(session.carts.keys().next().value);
+      }
+    },
     otpSessions: new Map(),
     waitlist: new Set(),
     logins: new Map(),
@@ -139,8 +165,9 @@ function sendFault(res, fault) {
 
 /**
  * Starts the stand-in on 127.0.0.1. `port` 0 picks a free port. `faults` and `delays` are the
- * start configuration (see control.js), STANDIN_FAULTS when both are absent; `log` receives one line per request (no bodies, no
- * credentials); `credentials` ({ api, gateway }) defaults to the environment, then the app's
+ * start configuration (see control.js), STANDIN_FAULTS when both are absent; `log` receives one
+ * line per request (method, path pattern, service and status: no bodies, no credentials, no
+ * values from the path); `credentials` ({ api, gateway }) defaults to the environment, then the app's
  * defaults.
  */
 async function createStandin({ port = 0, faults, delays, log, credentials } = {}) {
@@ -233,12 +260,16 @@ async function createStandin({ port = 0, faults, delays, log, credentials } = {}
     }
     const base = bases.find((b) => path === b.prefix || path.startsWith(`${b.prefix}/`));
     if (!base) throw new HttpError(404, 'Unknown path');
-    const entry = { method: req.method, path, status: 0 };
+    const localPath = path.slice(base.prefix.length) || '/';
+    const entry = {
+      method: req.method,
+      path: base.prefix + templateOf(base.compiled, localPath),
+      status: 0,
+    };
     try {
       if (!hasCredential(req.headers.authorization, expected[base.credential])) {
         throw new HttpError(401, 'Missing or wrong credential');
       }
-      const localPath = path.slice(base.prefix.length) || '/';
       const found = matchRoute(base.compiled, req.method, localPath);
       if (found === null) throw new HttpError(404, 'Unknown path');
       if (found === 'method') throw new HttpError(405, 'Method not allowed');

@@ -2,7 +2,8 @@
 const { describe, test, expect, beforeAll, afterAll } = require('@jest/globals');
 const { createStandin, standinSettings, readEnvConfig } = require('./server');
 const { encodeCredential } = require('./auth');
-const { call } = require('./testing');
+const { Buffer } = require('node:buffer');
+const { call, sampleCart } = require('./testing');
 
 let standin;
 beforeAll(async () => {
@@ -108,6 +109,62 @@ describe('CORS and unknown paths', () => {
     const res = await call(standin.url, '/spain/v1/fnb/cartPrice', { body: '{"userID": ' });
     expect(res.status).toBe(400);
     expect(res.json.message).toMatch(/JSON/);
+  });
+});
+
+describe('bodies and memory are bounded', () => {
+  const deep = (levels) => `${'['.repeat(levels)}1${']'.repeat(levels)}`;
+
+  test.each([
+    ['a body over 1 MB', '/spain/v1/fnb/cartValidation', 'x'.repeat(1024 * 1024 + 1), 413],
+    [
+      'a body nested 10,000 deep',
+      '/spain/v1/fnb/cartValidation',
+      `{"seller_name":"Deep","sku":[1],"more":${deep(10_000)}}`,
+      400,
+    ],
+  ])('%s is refused with %i and a JSON message', async (_name, path, body, status) => {
+    const res = await call(standin.url, path, {
+      body,
+      auth: path === '/__control' ? 'none' : 'api',
+    });
+    expect(res.status).toBe(status);
+    expect(typeof res.json.message).toBe('string');
+  });
+
+  test('a body of exactly 1 MB and one nested 32 deep are read', async () => {
+    const padded = JSON.stringify({ userID: 'u1', pad: '' });
+    const oneMb = padded.replace('"pad":""', `"pad":"${'x'.repeat(1024 * 1024 - padded.length)}"`);
+    expect(Buffer.byteLength(oneMb)).toBe(1024 * 1024);
+    expect((await call(standin.url, '/spain/v1/ads/shouldshow', { body: oneMb })).status).toBe(200);
+    const nested = `{"userID":"u1","more":${deep(31)}}`;
+    expect((await call(standin.url, '/spain/v1/ads/shouldshow', { body: nested })).status).toBe(
+      200,
+    );
+  });
+
+  test('only the last 1000 validated carts are kept for pricing', async () => {
+    const own = await createStandin({ port: 0 });
+    try {
+      const uuidOf = async (cart) =>
+        (await call(own.url, '/spain/v1/fnb/cartValidation', { body: cart })).json
+          .enqueuedCartData[0].cartUUID;
+      const itemsOf = async (cartUUID) =>
+        (
+          await call(own.url, '/spain/v1/fnb/cartPrice', {
+            body: { userID: 'u1', platformMode: 'swiggy', cartUUID },
+          })
+        ).json.items.map((item) => item.name);
+      // Each validation keeps one cart per queued service (five).
+      const first = await uuidOf(sampleCart({ seller_name: 'First' }));
+      expect(await itemsOf(first)).toEqual(['Chicken Tikka', 'Garlic Naan']);
+      for (let i = 0; i < 200; i += 1) await uuidOf(sampleCart({ seller_name: `Other ${i}` }));
+      expect(await itemsOf(first)).toEqual(['Paneer Butter Masala', 'Butter Naan']);
+      const last = await uuidOf(sampleCart({ seller_name: 'Last' }));
+      expect(await itemsOf(last)).toEqual(['Chicken Tikka', 'Garlic Naan']);
+    } finally {
+      await own.close();
+    }
   });
 });
 

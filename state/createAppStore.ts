@@ -10,7 +10,7 @@ export type { RootState } from './reducers';
 
 export interface CreateAppStoreOptions {
   preloadedState?: Partial<RootState>;
-  /** ms to wait for the stored state; 0 waits without a timer */
+  /** ms to wait for the stored state; 0, the default, waits for the read without a timer */
   persistTimeout?: number;
   /** the key-value storage behind persistence; the device's storage unless given */
   storage?: Storage;

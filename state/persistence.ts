@@ -3,7 +3,10 @@ import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import type { RootState } from './reducers';
-import { isPlainRecord } from '../utils/records';
+import { COMMON_INITIAL_STATE } from './reducers/commonReducer';
+import { INITIAL_COMPARISON_STATE } from './reducers/comparisonReducer';
+import { INITIAL_STATE as USER_INITIAL_STATE } from './reducers/userReducer';
+import { isPlainRecord, layOver, type OtherKinds } from '../utils/records';
 
 export const PERSIST_KEY = 'root';
 export const PERSISTED_SLICES = ['Common', 'User', 'ComparisonInfo'] as const;
@@ -20,6 +23,37 @@ function settledStorage(storage: Storage): Storage {
   return { getItem: call('getItem'), setItem: call('setItem'), removeItem: call('removeItem') };
 }
 
+const anything = () => true;
+const isNull = (value: unknown) => value === null;
+const isText = (value: unknown) => typeof value === 'string';
+const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * Each persisted slice's initial record, over which its stored record is laid, and the fields
+ * that may also hold a kind other than their initial value's.
+ */
+const SLICES: Record<
+  (typeof PERSISTED_SLICES)[number],
+  { initial: object; otherKinds: OtherKinds }
+> = {
+  Common: { initial: COMMON_INITIAL_STATE, otherKinds: { error: anything } },
+  User: {
+    initial: USER_INITIAL_STATE,
+    otherKinds: {
+      error: anything,
+      isLogoutSuccess: isNull,
+      'data.defaultAddress.lat': isText,
+      'data.defaultAddress.lon': isText,
+      'waitlistSettings.queueLength': isNumber,
+      'auth.userData.name': isNull,
+      'auth.userData.familyName': isNull,
+      'auth.userData.givenName': isNull,
+      'auth.userData.photo': isNull,
+    },
+  },
+  ComparisonInfo: { initial: INITIAL_COMPARISON_STATE, otherKinds: {} },
+};
+
 function parse(text: unknown): unknown {
   if (typeof text !== 'string') return undefined;
   try {
@@ -30,8 +64,10 @@ function parse(text: unknown): unknown {
 }
 
 /**
- * Reads the stored record. Only the persisted slices are taken, each only when it is a record;
- * anything unreadable is left out, so its slice boots with its initial record.
+ * Reads the stored record. Only the persisted slices are taken, each only when it is a record,
+ * and laid over its initial record (nested records too), so a field that is missing or of
+ * another kind boots with its initial value; anything unreadable is left out, so its slice boots
+ * with its initial record.
  */
 async function readStoredState(storage: Storage): Promise<PersistedState> {
   let serialized: unknown;
@@ -49,7 +85,8 @@ async function readStoredState(storage: Storage): Promise<PersistedState> {
     PERSISTED_SLICES.forEach((slice) => {
       if (stored[slice] === undefined) return;
       const value = parse(stored[slice]);
-      if (isPlainRecord(value)) restored[slice] = value;
+      if (isPlainRecord(value))
+        restored[slice] = layOver(SLICES[slice].initial, value, SLICES[slice].otherKinds);
       else unreadable = true;
     });
   }
@@ -60,18 +97,23 @@ async function readStoredState(storage: Storage): Promise<PersistedState> {
   return Object.keys(restored).length > 0 ? (restored as unknown as PersistedState) : undefined;
 }
 
+/**
+ * `timeout`: ms to wait for the stored record before booting without it; 0, the default, waits
+ * for as long as the read takes, so a slow device never boots signed out and then overwrites the
+ * stored user.
+ */
 export function persistConfig(
   storage: Storage = AsyncStorage,
-  timeout?: number,
+  timeout = 0,
 ): PersistConfig<RootState> {
   const safeStorage = settledStorage(storage);
   return {
     key: PERSIST_KEY,
     storage: safeStorage,
     whitelist: [...PERSISTED_SLICES],
-    // A stored slice replaces its initial record whole.
+    // A stored slice, laid over its initial record, replaces the slice.
     stateReconciler: autoMergeLevel1,
     getStoredState: () => readStoredState(safeStorage),
-    ...(timeout === undefined ? {} : { timeout }),
+    timeout,
   };
 }

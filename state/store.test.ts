@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { bootStore, memoryStorage } from '../test/renderWithStore';
 import { createAppStore } from './createAppStore';
 import { STORAGE_ENTRY } from './persistence';
 import { INITIAL_AGGREGATOR_STATE } from './reducers/aggregatorLoginReducer';
@@ -19,15 +20,7 @@ const INITIAL_SLICES = {
 };
 
 /** Creates a store over the AsyncStorage mock and resolves once rehydration has ended. */
-async function boot() {
-  const made = createAppStore({ persistTimeout: 0 });
-  await new Promise<void>((resolve) => {
-    const check = () => made.persistor.getState().bootstrapped && resolve();
-    made.persistor.subscribe(check);
-    check();
-  });
-  return made;
-}
+const boot = () => bootStore();
 
 const slicesOf = (state: object) => {
   const { _persist, ...slices } = state as { _persist: unknown };
@@ -94,8 +87,8 @@ describe('store persistence', () => {
     expect(state.UserWaitlistInfo).toEqual(INITIAL_WAITLIST_SETTINGS);
   });
 
-  test('a stored slice replaces its initial record whole; nested fields are not merged', async () => {
-    const storedUser = { isAuthenticated: true, defaultRoute: 'Root' };
+  test('a stored slice is laid over its initial record; slices outside the list are not read', async () => {
+    const storedUser = { isAuthenticated: true, defaultRoute: 'Root', extra: 'kept' };
     const storedCommon = { ...COMMON_INITIAL_STATE, isOverlayBubbleOpen: true };
     await storeRecord({
       User: storedUser,
@@ -104,12 +97,100 @@ describe('store persistence', () => {
     });
     const { store } = await boot();
     const state = store.getState();
-    expect(state.User).toEqual(storedUser);
-    expect('addressDetails' in state.User).toBe(false);
+    expect(state.User).toEqual({ ...USER_INITIAL_STATE, ...storedUser });
     expect(state.Common).toEqual(storedCommon);
     expect(state.ComparisonInfo).toEqual(INITIAL_COMPARISON_STATE);
-    // Slices outside the whitelist are never taken from storage.
     expect(state.Matrics).toEqual(MATRICS_INITIAL_STATE);
+  });
+
+  const signedInUser = {
+    ...USER_INITIAL_STATE,
+    isAuthenticated: true,
+    data: { ...USER_INITIAL_STATE.data, userID: 'u-9' },
+  };
+  const checkedOut = { ...INITIAL_COMPARISON_STATE.activeOrderStatus, userCheckedOut: true };
+
+  test.each([
+    ['User of {}', { User: {} }, { User: USER_INITIAL_STATE }],
+    [
+      'User.data null',
+      { User: { ...signedInUser, data: null } },
+      { User: { ...signedInUser, data: USER_INITIAL_STATE.data } },
+    ],
+    [
+      'User.data without its default address',
+      { User: { ...signedInUser, data: { userID: 'u-9' } } },
+      { User: signedInUser },
+    ],
+    [
+      'fields of another kind',
+      { User: { ...signedInUser, isAuthenticated: 'yes', auth: { type: 7, scopes: {} } } },
+      { User: { ...signedInUser, isAuthenticated: false, auth: USER_INITIAL_STATE.auth } },
+    ],
+    ['ComparisonInfo of {}', { ComparisonInfo: {} }, { ComparisonInfo: INITIAL_COMPARISON_STATE }],
+    [
+      'activeOrderStatus null',
+      { ComparisonInfo: { activeOrderStatus: null } },
+      { ComparisonInfo: INITIAL_COMPARISON_STATE },
+    ],
+    [
+      'an order status missing its expiry',
+      { ComparisonInfo: { activeOrderStatus: { userCheckedOut: true } } },
+      { ComparisonInfo: { activeOrderStatus: checkedOut } },
+    ],
+  ])(
+    'stored %s boots with those fields from the initial record',
+    async (_name, stored, expected) => {
+      await storeRecord(stored);
+      const { store } = await boot();
+      expect(store.getState()).toMatchObject(expected);
+    },
+  );
+
+  test('fields that may hold another kind come back as stored', async () => {
+    const user = {
+      ...signedInUser,
+      isLogoutSuccess: null,
+      error: { message: 'Blocked' },
+      data: {
+        ...signedInUser.data,
+        defaultAddress: { ...USER_INITIAL_STATE.data.defaultAddress, lat: '', lon: '' },
+      },
+      waitlistSettings: { ...USER_INITIAL_STATE.waitlistSettings, queueLength: 4 },
+      auth: {
+        type: 'success',
+        scopes: [],
+        userData: { ...USER_INITIAL_STATE.auth.userData, id: 'g', name: null, photo: null },
+      },
+    };
+    await storeRecord({ User: user, Common: { ...COMMON_INITIAL_STATE, error: 'x' } });
+    const { store } = await boot();
+    expect(store.getState().User).toEqual(user);
+    expect(store.getState().Common.error).toBe('x');
+  });
+
+  test('a slow storage read is waited for, so the stored user is neither lost nor overwritten', async () => {
+    jest.useFakeTimers();
+    try {
+      const saved = JSON.stringify({ User: JSON.stringify(signedInUser) });
+      const slow = memoryStorage();
+      await slow.setItem(STORAGE_ENTRY, saved);
+      const read = slow.getItem.bind(slow);
+      slow.getItem = (key: string) =>
+        new Promise((resolve) => setTimeout(() => resolve(read(key)), 6000));
+      const { store, persistor } = createAppStore({ storage: slow });
+      await jest.advanceTimersByTimeAsync(5999);
+      expect(persistor.getState().bootstrapped).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(persistor.getState().bootstrapped).toBe(true);
+      expect(store.getState().User.data.userID).toBe('u-9');
+      store.dispatch({ type: 'set_network_status', payload: true });
+      await persistor.flush();
+      const written = JSON.parse((await read(STORAGE_ENTRY)) as string);
+      expect(JSON.parse(written.User).data.userID).toBe('u-9');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test.each([

@@ -14,6 +14,8 @@ export interface Reply {
   status: number;
   headers?: Record<string, string>;
   body?: string;
+  /** 'all': never answers; 'body': sends the status, headers and body, but never ends it */
+  hang?: 'all' | 'body';
 }
 
 export interface LocalServer {
@@ -42,9 +44,12 @@ export async function startLocalServer(): Promise<LocalServer> {
         status,
         headers = {},
         body = '',
+        hang,
       } = typeof answer === 'function' ? answer(recorded) : answer;
+      if (hang === 'all') return;
       res.writeHead(status, headers);
-      res.end(body);
+      if (hang === 'body') res.write(body);
+      else res.end(body);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -3,7 +3,12 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Storage } from 'redux-persist';
 
-import { createAppStore, type AppStore, type RootState } from '../state/createAppStore';
+import {
+  createAppStore,
+  type AppStore,
+  type CreateAppStoreOptions,
+  type RootState,
+} from '../state/createAppStore';
 
 /** Key-value storage held in memory, so a test store never sees another test's saved state. */
 export function memoryStorage(): Storage {
@@ -22,6 +27,17 @@ export function memoryStorage(): Storage {
 /** A fresh store (workers running, persistence in memory, no rehydration timer). */
 export function makeTestStore(preloadedState?: Partial<RootState>): AppStore {
   return createAppStore({ preloadedState, persistTimeout: 0, storage: memoryStorage() }).store;
+}
+
+/** Creates a store (the device storage unless another is given) once rehydration has ended. */
+export async function bootStore(options: CreateAppStoreOptions = {}) {
+  const made = createAppStore(options);
+  await new Promise<void>((resolve) => {
+    const check = () => made.persistor.getState().bootstrapped && resolve();
+    made.persistor.subscribe(check);
+    check();
+  });
+  return made;
 }
 
 export interface RenderWithStoreOptions extends Omit<RenderOptions, 'wrapper'> {

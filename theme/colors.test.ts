@@ -40,6 +40,9 @@ describe('colors', () => {
     ['CHAT_BUBBLE_BORDER', '#B2B2B2'],
     ['YELLOW_600', '#9F6402'],
     ['FONT_DARKYELLOW', '#9F6402'],
+    ['ACCENT', '#FFC107'],
+    ['BLUE_50', '#EFF4FE'],
+    ['BG_GREY', '#F3F2F5'],
   ] as const)('%s is %s', (name, value) => {
     expect(colors[name]).toBe(value);
   });

@@ -97,3 +97,111 @@ describe('readCartShare', () => {
     });
   });
 });
+
+describe('bounds and kinds where a link enters', () => {
+  // Lists nested `levels` deep inside the cart record, which is one level more.
+  const nested = (levels: number) => `${'['.repeat(levels)}1${']'.repeat(levels)}`;
+  const cartWith = (skuList: string) =>
+    `x://s?cta=go&cartDetails=${encodeURIComponent(`{"restaurantName":"R","skuList":${skuList}}`)}`;
+
+  test.each([
+    [
+      'one character over 64 KB',
+      `x://s?cta=go&k=${'a'.repeat(65536 - 'x://s?cta=go&k='.length + 1)}`,
+    ],
+    ['1 MB of "&"', `x://s?${'&'.repeat(1024 * 1024)}`],
+  ])('a link of %s is not read', (_, url) => {
+    expect(parseLinkQuery(url)).toEqual({ ok: false, reason: 'too-long' });
+  });
+
+  test('a link of exactly 64 KB is read', () => {
+    const url = `x://s?k=${'a'.repeat(65536 - 'x://s?k='.length)}`;
+    expect(parseLinkQuery(url)).toMatchObject({ ok: true });
+  });
+
+  test.each([
+    ['33 levels', 'invalid', cartWith(nested(32))],
+    ['32 levels', 'cart', cartWith(nested(31))],
+    [
+      '2 levels with brackets inside its texts',
+      'cart',
+      cartWith(`["${'['.repeat(99)}\\"${'{'.repeat(99)}"]`),
+    ],
+  ])('JSON nested %s is taken as %s', (_, kind, url) => {
+    expect(read(url)).toMatchObject({ kind });
+  });
+
+  test('prototype keys are dropped from the query and from its JSON', () => {
+    const cartJson =
+      '{"restaurantName":"R","__proto__":{"polluted":1},"constructor":{"prototype":{"x":1}},' +
+      '"addressDivided":{"city":"Pune","__proto__":{"polluted":1}},"skuList":[{"prototype":1}]}';
+    const result = read(`x://s?__proto__=1&cta=go&cartDetails=${encodeURIComponent(cartJson)}`);
+    expect(result).toMatchObject({ kind: 'cart' });
+    const { cartContent } = (result as { params: { cartContent: object } }).params;
+    const keysDeep = JSON.stringify(cartContent, (key, value) => value);
+    expect(keysDeep).not.toMatch(/__proto__|constructor|prototype|polluted/);
+    expect(Object.getPrototypeOf(cartContent)).toBe(Object.prototype);
+    expect(({} as { polluted?: number }).polluted).toBeUndefined();
+    expect(cartContent).toMatchObject({ addressDivided: { city: 'Pune' } });
+  });
+
+  test('numbers that are not finite take the empty value, in the cart and in its lines', () => {
+    const result = read(cartWith('[{"qty":1e999,"price":-1e999}]').replace('%22R%22', '1e999'));
+    expect(result).toMatchObject({
+      kind: 'cart',
+      params: { cartContent: { restaurantName: '', skuList: [{ qty: 0, price: 0 }] } },
+    });
+  });
+
+  test('each cart line is laid over the empty line; its customisation passes on', () => {
+    const lines = JSON.stringify([
+      {
+        itemName: 'Dosa',
+        qty: 2,
+        price: 95,
+        customization: [{ name: 'Chutney' }],
+        moreCustomizationsAvailable: true,
+      },
+      { itemName: 7, qty: '2' },
+      'a line',
+      null,
+    ]);
+    expect(read(cartWith(lines))).toMatchObject({
+      params: {
+        cartContent: {
+          skuList: [
+            {
+              itemName: 'Dosa',
+              qty: 2,
+              price: 95,
+              customization: [{ name: 'Chutney' }],
+              moreCustomizationsAvailable: true,
+            },
+            { itemName: '', qty: 0, price: 0 },
+            { itemName: '', qty: 0, price: 0 },
+            { itemName: '', qty: 0, price: 0 },
+          ],
+        },
+      },
+    });
+  });
+
+  test('a queued cart without a text service and a text id is dropped', () => {
+    const queued = {
+      enqueuedCartData: [
+        { platform: 'swiggy', cartUUID: 'u1' },
+        { platform: 5, cartUUID: 'u2' },
+        { platform: 'zomato' },
+        { cartUUID: 'u3' },
+        'ola',
+        null,
+      ],
+    };
+    const result = read(`x://share?cartDetails=${json(cart)}&enqueuedData=${json(queued)}`);
+    expect(result).toMatchObject({
+      params: {
+        ondcAvailabilityInfo: { enqueuedCartData: [{ platform: 'swiggy', cartUUID: 'u1' }] },
+      },
+    });
+  });
+});

@@ -1,30 +1,52 @@
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** Further kinds some fields may hold besides their empty value's, by dotted path. */
+export type OtherKinds = Readonly<Record<string, (value: unknown) => boolean>>;
+
 const sameKind = (value: unknown, empty: unknown): boolean => {
   if (empty === null) return value === null || typeof value === 'boolean';
   if (Array.isArray(empty)) return Array.isArray(value);
   if (isPlainRecord(empty)) return isPlainRecord(value);
+  if (typeof empty === 'number') return typeof value === 'number' && Number.isFinite(value);
   return typeof value === typeof empty;
 };
 
-/**
- * Lays outside input over a record's empty value: every field of the empty record is kept unless
- * the input has a value of the same kind for it (nested records are laid over the same way);
- * fields the empty record does not know are passed on unchanged.
- */
-export function layOver<T extends object>(empty: T, input: unknown): T {
+function layOverAt<T extends object>(
+  empty: T,
+  input: unknown,
+  otherKinds: OtherKinds,
+  path: string,
+): T {
   if (!isPlainRecord(input)) return { ...empty };
   const result: Record<string, unknown> = { ...input };
   for (const [key, emptyValue] of Object.entries(empty)) {
     const value = input[key];
-    if (isPlainRecord(emptyValue)) {
-      result[key] = layOver(emptyValue, value);
+    const at = path ? `${path}.${key}` : key;
+    const alsoAccepts = Object.prototype.hasOwnProperty.call(otherKinds, at) && otherKinds[at];
+    if (value !== undefined && alsoAccepts && alsoAccepts(value)) {
+      result[key] = value;
+    } else if (isPlainRecord(emptyValue)) {
+      result[key] = layOverAt(emptyValue, value, otherKinds, at);
     } else {
       result[key] = value !== undefined && sameKind(value, emptyValue) ? value : emptyValue;
     }
   }
   return result as T;
+}
+
+/**
+ * Lays outside input over a record's empty value: every field of the empty record is kept unless
+ * the input has a value of the same kind for it (a number must be finite; nested records are
+ * laid over the same way); fields the empty record does not know are passed on unchanged.
+ * `otherKinds` lets named fields also keep values of another kind.
+ */
+export function layOver<T extends object>(
+  empty: T,
+  input: unknown,
+  otherKinds: OtherKinds = {},
+): T {
+  return layOverAt(empty, input, otherKinds, '');
 }
 
 export { isPlainRecord };

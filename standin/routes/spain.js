@@ -202,7 +202,7 @@ function spainRoutes(ctx) {
       }
       const enqueuedCartData = queuedCarts(body);
       enqueuedCartData.forEach(({ platform, cartUUID }) => {
-        session.carts.set(cartUUID, { cart: body, platform });
+        session.rememberCart(cartUUID, { cart: body, platform });
       });
       return {
         enqueuedCartData,

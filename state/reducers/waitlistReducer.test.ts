@@ -21,6 +21,7 @@ describe('UserWaitlistInfo slice', () => {
       queueMsg: '',
       userCity: '',
       error: '',
+      failed: false,
       isLoading: true,
       newWaitlistJoined: false,
     });
@@ -38,7 +39,19 @@ describe('UserWaitlistInfo slice', () => {
     const answered = { ...INITIAL_WAITLIST_SETTINGS, ...answer, isLoading: true };
     const error = new Error('offline');
     const next = waitlistReducer(answered, { type: 'shouldShow_failed', payload: error });
-    expect(next).toEqual({ ...answered, isLoading: false, error });
+    expect(next).toEqual({ ...answered, isLoading: false, failed: true, error });
+  });
+
+  test('a failure without a message still reads as failed until the next check', () => {
+    const failed = waitlistReducer(INITIAL_WAITLIST_SETTINGS, {
+      type: 'shouldShow_failed',
+      payload: new Error(''),
+    });
+    expect(failed).toMatchObject({ failed: true, isLoading: false, title: '' });
+    const retried = waitlistReducer(failed, { type: 'shouldShow_request', payload: {} });
+    expect(retried).toMatchObject({ failed: false, isLoading: true });
+    const answered = waitlistReducer(failed, { type: 'shouldShow_success', payload: answer });
+    expect(answered.failed).toBe(false);
   });
 
   test('"shouldShow_request" starts loading again', () => {

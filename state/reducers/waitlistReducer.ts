@@ -10,11 +10,14 @@ export type WaitlistAnswer = WaitlistCheck;
 
 export interface UserWaitlistInfoState extends WaitlistAnswer {
   error: unknown;
+  /** The last check failed; its `error` may carry an empty message. */
+  failed: boolean;
   isLoading: boolean;
   newWaitlistJoined: boolean;
 }
 
-export const INITIAL_WAITLIST_SETTINGS: UserWaitlistInfoState = {
+/** The answer's empty value: no answer yet. */
+export const EMPTY_WAITLIST_ANSWER: WaitlistAnswer = {
   shouldShow: false,
   queueLength: 0,
   alreadyInQueue: false,
@@ -22,7 +25,12 @@ export const INITIAL_WAITLIST_SETTINGS: UserWaitlistInfoState = {
   body: '',
   queueMsg: '',
   userCity: '',
+};
+
+export const INITIAL_WAITLIST_SETTINGS: UserWaitlistInfoState = {
+  ...EMPTY_WAITLIST_ANSWER,
   error: '',
+  failed: false,
   isLoading: true,
   newWaitlistJoined: false,
 };
@@ -33,7 +41,7 @@ export function waitlistReducer(
 ): UserWaitlistInfoState {
   switch (action.type) {
     case WaitlistShouldShowTypes.REQUEST:
-      return patch(state, { isLoading: true });
+      return patch(state, { isLoading: true, failed: false });
     case WaitlistShouldShowTypes.SUCCESS: {
       const answer = (
         isPlainRecord(action.payload) ? action.payload : {}
@@ -48,10 +56,11 @@ export function waitlistReducer(
         queueMsg: answer.queueMsg as string,
         userCity: answer.userCity as string,
         isLoading: false,
+        failed: false,
       };
     }
     case WaitlistShouldShowTypes.FAILED:
-      return patch(state, { isLoading: false, error: action.payload });
+      return patch(state, { isLoading: false, failed: true, error: action.payload });
     default:
       return state;
   }

@@ -7,7 +7,7 @@ import type { AppLoginReply, Reply } from '../../services';
 import { Login, Logout, userAuthLogin } from '../actionTypes';
 import { authLoginAction, login, logout } from '../actions';
 import type { LoginRequestBody } from '../actions';
-import type { GoogleSignInData, LoginAnswer } from '../reducers/userReducer';
+import { googleSignInReply, signedInReply } from './replies';
 
 export function* googleSignInTask() {
   try {
@@ -15,7 +15,7 @@ export function* googleSignInTask() {
     if (!isSuccessResponse(result)) {
       throw new Error(result.type);
     }
-    yield put(authLoginAction.success(result.data as unknown as GoogleSignInData));
+    yield put(authLoginAction.success(googleSignInReply(result.data)));
   } catch (error) {
     if (isErrorWithCode(error)) {
       yield put(authLoginAction.failed(error.message));
@@ -32,11 +32,11 @@ export function* googleSignInTask() {
 export function* appLoginTask(action: { type: string; payload: LoginRequestBody }) {
   try {
     const answer: Reply<AppLoginReply> | string = yield call(India.Login, action.payload);
-    const reply = answer && typeof answer === 'object' ? answer : {};
+    const reply: Record<string, unknown> = answer && typeof answer === 'object' ? answer : {};
     if (reply.status !== 200) {
       throw new Error(typeof reply.message === 'string' ? reply.message : '');
     }
-    yield put(login.success(reply as LoginAnswer));
+    yield put(login.success(signedInReply(reply)));
   } catch (error) {
     yield put(login.failed(error as Error));
   }

@@ -4,24 +4,19 @@ import { Ruvuzaziv } from '../../services';
 import { AggregatorLogin, WaitlistShouldShowTypes } from '../actionTypes';
 import { ShouldShowWaitlistAction, VerifyOTPAction, sendOTPAction } from '../actions';
 import type { WaitlistCheckRequest } from '../actions';
-import type {
-  SendOTPAnswer,
-  SendOTPRequest,
-  VerifyOTPAnswer,
-  VerifyOTPRequest,
-} from '../reducers/aggregatorLoginReducer';
-import type { WaitlistAnswer } from '../reducers/waitlistReducer';
+import type { SendOTPRequest, VerifyOTPRequest } from '../reducers/aggregatorLoginReducer';
 import { errorText } from './errorText';
+import { sentOTPReply, verifiedOTPReply, waitlistReply } from './replies';
 
 type PayloadOf<P> = { type: string; payload: P };
 
 export function* waitlistCheckTask(action: PayloadOf<WaitlistCheckRequest>) {
   try {
-    const answer: WaitlistAnswer = yield call(
+    const answer: unknown = yield call(
       Ruvuzaziv.ShouldShowWaitlist,
       action.payload as Parameters<typeof Ruvuzaziv.ShouldShowWaitlist>[0],
     );
-    yield put(ShouldShowWaitlistAction.success(answer));
+    yield put(ShouldShowWaitlistAction.success(waitlistReply(answer)));
   } catch (error) {
     yield put(ShouldShowWaitlistAction.failed(error));
   }
@@ -31,8 +26,8 @@ export function* sendOTPTask(action: PayloadOf<SendOTPRequest>) {
   const request = action.payload?.sendOTP?.sendOTPPayload;
   try {
     if (!request) throw new Error('No OTP request to send');
-    const answer: SendOTPAnswer = yield call(Ruvuzaziv.SendOTP, request);
-    yield put(sendOTPAction.success({ sendOTP: answer }));
+    const answer: unknown = yield call(Ruvuzaziv.SendOTP, request);
+    yield put(sendOTPAction.success({ sendOTP: sentOTPReply(answer, request.platform) }));
   } catch (error) {
     yield put(
       sendOTPAction.failed({
@@ -52,8 +47,8 @@ export function* verifyOTPTask(action: PayloadOf<VerifyOTPRequest>) {
   const request = action.payload?.verifyOTP?.verifyOTPPayload;
   try {
     if (!request) throw new Error('No OTP to verify');
-    const answer: VerifyOTPAnswer = yield call(Ruvuzaziv.VerifyOTP, request);
-    yield put(VerifyOTPAction.success({ verifyOTP: answer }));
+    const answer: unknown = yield call(Ruvuzaziv.VerifyOTP, request);
+    yield put(VerifyOTPAction.success({ verifyOTP: verifiedOTPReply(answer, request.platform) }));
   } catch (error) {
     yield put(
       VerifyOTPAction.failed({

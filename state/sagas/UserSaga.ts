@@ -3,13 +3,16 @@ import { all, call, put, takeEvery } from 'redux-saga/effects';
 import { User } from '../../services';
 import { PushNotification, SaveFCMToken } from '../actionTypes';
 import { pushNotification, saveFCMToken } from '../actions';
+import { recordReply } from './replies';
 
 type ParamsOf = { type: string; params?: object };
 
 export function* saveFCMTokenTask(action: ParamsOf) {
   try {
     const answer: unknown = yield call(User.SaveFCMToken, action.params ?? {});
-    yield put(saveFCMToken.success({ message: 'FCM token saved successfully', data: answer }));
+    yield put(
+      saveFCMToken.success({ message: 'FCM token saved successfully', data: recordReply(answer) }),
+    );
   } catch (error) {
     yield put(saveFCMToken.failed(error));
   }
@@ -18,7 +21,9 @@ export function* saveFCMTokenTask(action: ParamsOf) {
 export function* pushNotificationTask(action: ParamsOf) {
   try {
     const answer: unknown = yield call(User.PushNotification, action.params ?? {});
-    yield put(pushNotification.success({ message: 'Pushed Notification', data: answer }));
+    yield put(
+      pushNotification.success({ message: 'Pushed Notification', data: recordReply(answer) }),
+    );
   } catch (error) {
     yield put(pushNotification.failed(error));
   }

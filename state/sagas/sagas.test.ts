@@ -5,7 +5,8 @@ import { throwError } from 'redux-saga-test-plan/providers';
 import { delay } from 'redux-saga/effects';
 
 import { configure } from '../../platform/googleSignIn';
-import { GoogleAuthService, India, Ruvuzaziv, User } from '../../services';
+import { Errors, GoogleAuthService, India, Ruvuzaziv, User } from '../../services';
+import { makeTestStore } from '../../test/renderWithStore';
 import {
   authLoginAction,
   login,
@@ -49,6 +50,24 @@ const verifyOTP = {
   },
 };
 const waitlistBody = { userID: 'u1', phoneNumber: '', userLocation: { latitude: 1, longitude: 2 } };
+const waitlistAnswer = {
+  shouldShow: true,
+  queueLength: 3,
+  alreadyInQueue: false,
+  title: 'Coming soon',
+  body: 'Not yet in your area',
+  queueMsg: '3 ahead of you',
+  userCity: 'Pune',
+};
+const sentAnswer = {
+  message: 'sent',
+  send_otp_data: {
+    platform: 'swiggy',
+    is_otp_sent: 'true',
+    phone_number: '9876543210',
+    data: { session: 'opaque' },
+  },
+};
 
 describe('watchers: success and failure of each watched type', () => {
   type Case = [
@@ -87,9 +106,9 @@ describe('watchers: success and failure of each watched type', () => {
       RuvuzazivSaga,
       ShouldShowWaitlistAction.request(waitlistBody),
       Ruvuzaziv.ShouldShowWaitlist,
-      { shouldShow: true, queueLength: 3 },
+      waitlistAnswer,
       [waitlistBody],
-      ShouldShowWaitlistAction.success({ shouldShow: true, queueLength: 3 } as never),
+      ShouldShowWaitlistAction.success(waitlistAnswer),
       ShouldShowWaitlistAction.failed(boom),
     ],
     [
@@ -97,9 +116,9 @@ describe('watchers: success and failure of each watched type', () => {
       RuvuzazivSaga,
       sendOTPAction.request(sendOTP),
       Ruvuzaziv.SendOTP,
-      { message: 'sent' },
+      sentAnswer,
       [sendOTP.sendOTP.sendOTPPayload],
-      sendOTPAction.success({ sendOTP: { message: 'sent' } as never }),
+      sendOTPAction.success({ sendOTP: sentAnswer }),
       sendOTPAction.failed({
         sendOTP: {
           message: 'server said no',
@@ -270,7 +289,7 @@ describe('Google sign-in', () => {
 describe('the phone-OTP workers', () => {
   test('a malformed request ends in the failure action without stopping the watcher', async () => {
     await expectSaga(RuvuzazivSaga)
-      .provide([[matchers.call.fn(Ruvuzaziv.SendOTP), { message: 'sent' }]])
+      .provide([[matchers.call.fn(Ruvuzaziv.SendOTP), sentAnswer]])
       .put(
         sendOTPAction.failed({
           sendOTP: {
@@ -279,7 +298,7 @@ describe('the phone-OTP workers', () => {
           },
         }),
       )
-      .put(sendOTPAction.success({ sendOTP: { message: 'sent' } as never }))
+      .put(sendOTPAction.success({ sendOTP: sentAnswer }))
       .dispatch({ type: 'otp_requested', payload: {} })
       .dispatch(sendOTPAction.request(sendOTP))
       .silentRun(50);
@@ -296,7 +315,10 @@ describe('concurrency', () => {
           if (effect.fn !== Ruvuzaziv.ShouldShowWaitlist) return next();
           const [body] = effect.args as [{ userID: string }];
           return new Promise((resolve) =>
-            setTimeout(() => resolve({ title: body.userID }), body.userID === 'slow' ? 40 : 5),
+            setTimeout(
+              () => resolve({ ...waitlistAnswer, title: body.userID }),
+              body.userID === 'slow' ? 40 : 5,
+            ),
           );
         },
       })
@@ -349,8 +371,8 @@ describe('start-up', () => {
       'RuvuzazivSaga',
       ShouldShowWaitlistAction.request(waitlistBody),
       Ruvuzaziv.ShouldShowWaitlist,
-      { title: 'T' },
-      ShouldShowWaitlistAction.success({ title: 'T' } as never),
+      waitlistAnswer,
+      ShouldShowWaitlistAction.success(waitlistAnswer),
     ],
     [
       'IndiaSaga',
@@ -389,5 +411,126 @@ describe('start-up', () => {
       .dispatch(login.request(loginBody))
       .silentRun(50);
     expect(console.log).toHaveBeenCalledWith('Error during Google Sign-In configuration:', failure);
+  });
+});
+
+describe('a 2xx reply the success cannot use is a failure, seen through the store', () => {
+  const { DEFAULT_ERROR } = Errors;
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+  /** Answers one call of a group with `reply`, dispatches `action` on a store, gives its state. */
+  async function run<G extends object>(group: G, fn: keyof G, reply: unknown, action: object) {
+    jest.spyOn(group, fn as never).mockResolvedValue(reply as never);
+    const store = makeTestStore();
+    store.dispatch(action as { type: string });
+    await settle();
+    return store.getState();
+  }
+
+  test.each([
+    ['an HTML page', '<html>OK</html>'],
+    ['a record without the send data', { message: 'sent' }],
+    ['send data without is_otp_sent', { send_otp_data: { platform: 'swiggy' } }],
+    [
+      'send data of another service',
+      { send_otp_data: { platform: 'zomato', is_otp_sent: 'true' } },
+    ],
+  ])('an OTP send answered with %s', async (_name, reply) => {
+    const state = await run(Ruvuzaziv, 'SendOTP', reply, sendOTPAction.request(sendOTP));
+    expect(state.AggregatorLogin.swiggy).toEqual({
+      message: '',
+      error: DEFAULT_ERROR,
+      failed: true,
+      verification_data: { isOTPSent: 'false', phoneNumber: '9876543210' },
+    });
+    expect(state.AggregatorLogin.zomato).toBeUndefined();
+  });
+
+  test.each([
+    ['null', null],
+    ['a record without the verification data', { message: 'ok' }],
+    ['verification data without its service', { verify_otp_data: { token: 't' } }],
+  ])('an OTP verification answered with %s', async (_name, reply) => {
+    const state = await run(Ruvuzaziv, 'VerifyOTP', reply, VerifyOTPAction.request(verifyOTP));
+    expect(state.AggregatorLogin.ola).toMatchObject({
+      error: DEFAULT_ERROR,
+      failed: true,
+      verification_data: { isLoggedIn: false },
+    });
+  });
+
+  test.each([
+    ['a text', 'served'],
+    ['a record without a title', { shouldShow: false }],
+    ['a flag that is not a flag', { shouldShow: 'no', title: 'Served' }],
+  ])('a waitlist check answered with %s', async (_name, reply) => {
+    const state = await run(
+      Ruvuzaziv,
+      'ShouldShowWaitlist',
+      reply,
+      ShouldShowWaitlistAction.request(waitlistBody),
+    );
+    expect(state.UserWaitlistInfo).toMatchObject({ isLoading: false, failed: true, title: '' });
+    expect((state.UserWaitlistInfo.error as Error).message).toBe(DEFAULT_ERROR);
+  });
+
+  test('a waitlist answer with only its flag and title takes empty values for the rest', async () => {
+    const reply = { shouldShow: false, title: 'Served', queueLength: 'many' };
+    const state = await run(
+      Ruvuzaziv,
+      'ShouldShowWaitlist',
+      reply,
+      ShouldShowWaitlistAction.request(waitlistBody),
+    );
+    expect(state.UserWaitlistInfo).toMatchObject({
+      shouldShow: false,
+      title: 'Served',
+      queueLength: 0,
+      body: '',
+      userCity: '',
+      failed: false,
+    });
+  });
+
+  test.each([
+    ['status 200 without a user id', { status: 200, message: 'ok' }],
+    ['status 200 with an empty user id', { status: 200, userID: '' }],
+    ['status 200 with a user id that is not text', { status: 200, userID: 42 }],
+  ])('an app sign-in answered with %s', async (_name, reply) => {
+    const state = await run(India, 'Login', reply, login.request(loginBody));
+    expect(state.User).toMatchObject({ isAuthenticated: false, errorMsg: DEFAULT_ERROR });
+    expect(state.User.data.userID).toBe('');
+  });
+
+  test.each([
+    ['no profile', { type: 'success', data: { scopes: [] } }],
+    ['a profile without an id', { type: 'success', data: { user: { email: 'a@b' }, scopes: [] } }],
+    ['no data', { type: 'success', data: null }],
+  ])('a Google sign-in that succeeds with %s', async (_name, result) => {
+    const state = await run(GoogleAuthService, 'googleSignIn', result, authLoginAction.request());
+    expect(state.User.auth.type).toBe(DEFAULT_ERROR);
+    expect(state.User.auth.userData.id).toBe('');
+  });
+
+  test('a Google profile without scopes signs in with none', async () => {
+    const result = { type: 'success', data: { user: { id: 'g-1', email: 'a@b' } } };
+    const state = await run(GoogleAuthService, 'googleSignIn', result, authLoginAction.request());
+    expect(state.User.auth).toMatchObject({ type: 'success', scopes: [], userData: { id: 'g-1' } });
+  });
+
+  test.each([
+    ['push-token save', saveFCMToken, User.SaveFCMToken, '<html>saved</html>'],
+    ['push-token save', saveFCMToken, User.SaveFCMToken, [1, 2]],
+    ['push send', pushNotification, User.PushNotification, '<html>sent</html>'],
+    ['push send', pushNotification, User.PushNotification, null],
+  ] as const)('a %s answered with %p fails', async (_name, creator, fn, reply) => {
+    const { effects } = await expectSaga(UserSaga)
+      .provide([[matchers.call.fn(fn), reply]])
+      .dispatch(creator.request({ token: 't' }))
+      .silentRun(50);
+    expect(effects.put).toHaveLength(1);
+    const { type, payload } = effects.put[0].payload.action;
+    expect(type).toBe(creator.failed(null).type);
+    expect(payload.message).toBe(DEFAULT_ERROR);
   });
 });
