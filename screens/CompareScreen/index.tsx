@@ -1,5 +1,48 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { View } from 'react-native';
 
-export default function CompareScreen() {
-  return <RoutePlaceholder title="CompareScreen" />;
+import { Header, MySafeAreaView, Typography } from '../../components';
+import { colors, paragraphXsmall } from '../../theme';
+import { CompareList } from './CompareList';
+import { CompareStyles as styles } from './styles';
+import { useCompareScreen, type CompareScreenProps } from './useCompareScreen';
+import { ViewCompareCart } from './ViewCompareCart';
+
+/** The cart's price on every delivery service, ranked, with the saving and each bill. */
+export default function CompareScreen(props: CompareScreenProps) {
+  const screen = useCompareScreen(props);
+  return (
+    <MySafeAreaView
+      backgroundColor={colors.WHITE}
+      style={styles.container}
+      testID="screen-CompareScreen"
+    >
+      <Header
+        title={screen.title}
+        onPressBack={screen.goBack}
+        hideShadow
+        hideSearchButton
+        hideNotificationButton
+        style={styles.header}
+      />
+      <View style={styles.compareWrapper}>
+        <CompareList
+          rows={screen.rows}
+          savingHeader={screen.savingHeader}
+          onViewDetails={screen.onViewDetails}
+          onOrderNow={screen.onOrderNow}
+          onLogin={screen.loginNewAggregator}
+        />
+      </View>
+      <View style={styles.footer}>
+        <Typography fontType={paragraphXsmall} textAlign="center">
+          Prices may differ. Do verify.
+        </Typography>
+      </View>
+      <ViewCompareCart
+        viewCartRef={screen.viewCartRef}
+        priceList={screen.priceList}
+        handleCheckout={screen.onSheetCheckout}
+      />
+    </MySafeAreaView>
+  );
 }

@@ -1,0 +1,76 @@
+import { EMPTY_PRICE_RECORD } from '../../constants/compareRecords';
+import { Spain } from '../../services';
+import { readPriceRecord, requestPrice } from './priceRequest';
+
+describe('reading a price answer', () => {
+  test.each([
+    ['text', 'Service Unavailable'],
+    ['a list', [EMPTY_PRICE_RECORD]],
+    ['null', null],
+  ])('%s is no price record', (_name, reply) => {
+    expect(readPriceRecord(reply)).toBeUndefined();
+  });
+
+  test('missing or mistyped fields take the empty record’s values; known fields pass', () => {
+    const record = readPriceRecord({
+      comparisonID: 'cmp-1',
+      internalData: { code: '101', isCompareCardVisible: true, compareCardMsg: null },
+      priceBreakup: { netPayable: 249.5, discount: '40' },
+      items: [{ name: 'Naan', isVeg: 'yes', originalPrice: 55 }, 'junk', null],
+      userCred: { cart_url: 'https://example.com/cart', _session_tid: '' },
+      logoURL: 42,
+    });
+    expect(record).toEqual({
+      ...EMPTY_PRICE_RECORD,
+      comparisonID: 'cmp-1',
+      internalData: { ...EMPTY_PRICE_RECORD.internalData, isCompareCardVisible: true },
+      priceBreakup: { ...EMPTY_PRICE_RECORD.priceBreakup, netPayable: 249.5 },
+      items: [{ name: 'Naan', isVeg: false, originalPrice: 55 }],
+      userCred: { cart_url: 'https://example.com/cart', _session_tid: '' },
+    });
+  });
+
+  test('a text logo address is kept', () => {
+    expect(readPriceRecord({ logoURL: 'https://cdn.example.com/a.png' })?.logoURL).toBe(
+      'https://cdn.example.com/a.png',
+    );
+  });
+});
+
+describe('asking for one price', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  test('posts the user, the service and the queued cart, and gives the record', async () => {
+    const call = jest.spyOn(Spain, 'cartPrice').mockResolvedValue({ comparisonID: 'cmp-9' });
+    const record = await requestPrice('u-1', { platform: 'ola', cartUUID: 'c-1' });
+    expect(call).toHaveBeenCalledWith({ userID: 'u-1', platformMode: 'ola', cartUUID: 'c-1' });
+    expect(record.comparisonID).toBe('cmp-9');
+  });
+
+  test('fails when the call fails or the answer is not a record', async () => {
+    jest.spyOn(Spain, 'cartPrice').mockRejectedValueOnce(new Error('Bad Gateway'));
+    await expect(requestPrice('u-1', { platform: 'ola', cartUUID: 'c-1' })).rejects.toThrow(
+      'Bad Gateway',
+    );
+    jest.spyOn(Spain, 'cartPrice').mockResolvedValueOnce('OK' as never);
+    await expect(requestPrice('u-1', { platform: 'ola', cartUUID: 'c-1' })).rejects.toThrow(
+      'not a price record',
+    );
+  });
+
+  test('gives up when no answer comes within the time limit', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(Spain, 'cartPrice').mockReturnValue(new Promise(() => {}));
+    const pending = requestPrice('u-1', { platform: 'ola', cartUUID: 'c-1' }, 5000);
+    jest.advanceTimersByTime(4999);
+    const outcome = jest.fn();
+    pending.catch(outcome);
+    await Promise.resolve();
+    expect(outcome).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    await expect(pending).rejects.toThrow('No price answer within 5000 ms');
+  });
+});
