@@ -23,19 +23,16 @@ export interface ViewCompareCartProps {
   handleCheckout: () => void;
 }
 
-const DASHES = '- '.repeat(120);
+// Enough dashes for the widest card; the rule cuts them at the card's edge.
+const DASHES = Array.from({ length: 80 }, (_, index) => index);
 
 function DashedRule() {
   return (
-    <Typography
-      color="#E5E7EB"
-      numberOfLines={1}
-      ellipsizeMode="clip"
-      style={styles.dashedRule}
-      testID="bill-rule"
-    >
-      {DASHES}
-    </Typography>
+    <View style={styles.dashedRule} testID="bill-rule">
+      {DASHES.map((index) => (
+        <View key={index} style={styles.dash} />
+      ))}
+    </View>
   );
 }
 

@@ -46,7 +46,8 @@ export const CompareStyles = StyleSheet.create({
   billStrong: { fontFamily: fonts.SemiBold, fontSize: ms(16) },
   billPlain: { fontFamily: fonts.Regular, fontSize: ms(14) },
   billDiscount: { fontFamily: fonts.SemiBold, fontSize: ms(14) },
-  dashedRule: { marginVertical: 8, letterSpacing: 1 },
+  dashedRule: { flexDirection: 'row', overflow: 'hidden', marginVertical: 8 },
+  dash: { width: 4, height: 1, marginRight: 4, backgroundColor: '#E5E7EB' },
   sheetBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
