@@ -38,10 +38,7 @@ describe('reading a price answer', () => {
 });
 
 describe('asking for one price', () => {
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   test('posts the user, the service and the queued cart, and gives the record', async () => {
     const call = jest.spyOn(Spain, 'cartPrice').mockResolvedValue({ comparisonID: 'cmp-9' });
@@ -59,18 +56,5 @@ describe('asking for one price', () => {
     await expect(requestPrice('u-1', { platform: 'ola', cartUUID: 'c-1' })).rejects.toThrow(
       'not a price record',
     );
-  });
-
-  test('gives up when no answer comes within the time limit', async () => {
-    jest.useFakeTimers();
-    jest.spyOn(Spain, 'cartPrice').mockReturnValue(new Promise(() => {}));
-    const pending = requestPrice('u-1', { platform: 'ola', cartUUID: 'c-1' }, 5000);
-    jest.advanceTimersByTime(4999);
-    const outcome = jest.fn();
-    pending.catch(outcome);
-    await Promise.resolve();
-    expect(outcome).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    await expect(pending).rejects.toThrow('No price answer within 5000 ms');
   });
 });

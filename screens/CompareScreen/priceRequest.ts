@@ -4,7 +4,6 @@ import {
   type PriceItem,
   type PriceRecord,
 } from '../../constants/compareRecords';
-import { settings } from '../../constants/settings';
 import { Spain } from '../../services';
 import { isPlainRecord, layOver } from '../../utils/records';
 
@@ -25,25 +24,16 @@ export function readPriceRecord(reply: unknown): PriceRecord | undefined {
 }
 
 /**
- * Asks the price server what the cart costs on one service. Fails when the call fails, when the
- * answer is not a price record, or when no answer came within the time limit.
+ * Asks the price server what the cart costs on one service. Fails when the call fails (the
+ * request helper also gives up on a call that takes too long) or when the answer is not a price
+ * record.
  */
-export function requestPrice(
+export async function requestPrice(
   userID: string,
   { platform, cartUUID }: EnqueuedCart,
-  timeoutMs: number = settings.PRICE_CALL_TIMEOUT_MS,
 ): Promise<PriceRecord> {
-  return new Promise<PriceRecord>((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new Error(`No price answer within ${timeoutMs} ms`)),
-      timeoutMs,
-    );
-    Spain.cartPrice({ userID, platformMode: platform, cartUUID })
-      .then((reply) => {
-        const record = readPriceRecord(reply);
-        if (record) resolve(record);
-        else reject(new Error('The price answer is not a price record'));
-      }, reject)
-      .finally(() => clearTimeout(timer));
-  });
+  const reply = await Spain.cartPrice({ userID, platformMode: platform, cartUUID });
+  const record = readPriceRecord(reply);
+  if (!record) throw new Error('The price answer is not a price record');
+  return record;
 }
