@@ -4,11 +4,8 @@ import { colors, fonts, scale } from '../../theme';
 
 const { ms, s, vs } = scale;
 
-// The compare page's own grey.
-const PAGE_GREY = '#F3F2F5';
-
 export const CompareStyles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: PAGE_GREY, justifyContent: 'center' },
+  container: { flex: 1, backgroundColor: colors.BG_GREY, justifyContent: 'center' },
   header: { backgroundColor: colors.WHITE },
   compareWrapper: { flex: 1 },
   listStartsLower: { paddingTop: vs(16) },
@@ -17,7 +14,7 @@ export const CompareStyles = StyleSheet.create({
   // The bill sheet.
   sheetBody: {
     flex: 1,
-    backgroundColor: PAGE_GREY,
+    backgroundColor: colors.BG_GREY,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
