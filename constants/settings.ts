@@ -58,6 +58,12 @@ export interface Settings {
   LINK_JSON_MAX_DEPTH: number;
   /** characters kept of a referral value taken from a link */
   LINK_VALUE_MAX_CHARS: number;
+  /** The app's store page, opened when the in-app review sheet cannot be shown. */
+  STORE_LISTING_URL: string;
+  /** Schemes a "paytm" checkout link may have, comma-separated. */
+  PAYTM_CHECKOUT_SCHEMES: string;
+  /** Hosts whose pages the checkout web view may open over plain http, comma-separated. */
+  WEBVIEW_HTTP_HOSTS: string;
 }
 
 const pair = (address: string): BasePair => ({ TEST: address, PROD: address });
@@ -102,7 +108,18 @@ export const DEFAULT_SETTINGS: Settings = {
   LINK_MAX_LENGTH: 64 * 1024,
   LINK_JSON_MAX_DEPTH: 32,
   LINK_VALUE_MAX_CHARS: 256,
+  STORE_LISTING_URL: 'https://play.google.com/store/apps/details?id=com.dalvino.ondrel',
+  PAYTM_CHECKOUT_SCHEMES: 'paytmmp,paytm,https',
+  WEBVIEW_HTTP_HOSTS: '',
 };
+
+/** The entries of a comma-separated setting, trimmed and in lower case. */
+export function settingList(value: string): string[] {
+  return value
+    .split(',')
+    .map((entry) => entry.trim().toLowerCase())
+    .filter((entry) => entry !== '');
+}
 
 type Overrides = Partial<Record<keyof Settings, unknown>>;
 

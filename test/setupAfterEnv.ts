@@ -1,6 +1,8 @@
 import { installNativeSimulation, simulation } from '../platform/nativeModules/simulation';
 import { geolocationFake } from './__mocks__/@react-native-community/geolocation';
+import { cookiesFake } from './__mocks__/@react-native-cookies/cookies';
 import { __resetMessaging } from './__mocks__/@react-native-firebase/messaging';
+import { storeReviewFake } from './__mocks__/expo-store-review';
 import { appsFlyerFake } from './__mocks__/react-native-appsflyer';
 import { backgroundTimerFake } from './__mocks__/react-native-background-timer';
 import { adsFake } from './__mocks__/react-native-google-mobile-ads';
@@ -29,5 +31,7 @@ beforeEach(() => {
   appsFlyerFake.reset();
   __resetMessaging();
   versionCheckFake.reset();
+  cookiesFake.reset();
+  storeReviewFake.reset();
   linkingFake.install();
 });
