@@ -1,4 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import CookieManager from '@react-native-cookies/cookies';
 import { act, screen } from '@testing-library/react-native';
 import { simulation } from '../platform/nativeModules/simulation';
 import { geolocationFake, makeFix } from '../test/__mocks__/@react-native-community/geolocation';
@@ -154,6 +155,15 @@ describe('logout', () => {
     expect(stackNames()).toEqual(['Root']);
     act(() => jest.advanceTimersByTime(1));
     expect(stackNames()).toEqual(['LoginScreen']);
+  });
+
+  test("the web view's cookies are cleared with the logout, and only then", async () => {
+    const { store } = await renderRoutes({ User: signedIn() });
+    expect(CookieManager.clearAll).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch({ type: 'logout_success' });
+    });
+    expect(CookieManager.clearAll).toHaveBeenCalledTimes(1);
   });
 
   test('the pending reset is dropped when the navigator unmounts', async () => {

@@ -13,6 +13,7 @@ import { useNotificationConfig } from '../hooks/useNotificationConfig';
 import { useNotificationListener } from '../hooks/useNotificationListener';
 import { useNotificationPermission } from '../hooks/useNotificationPermission';
 import { useOverlayPermissionMonitor } from '../hooks/useOverlayPermissionMonitor';
+import { clearWebSession } from '../platform/cookies';
 import { Spain } from '../services/Spain';
 import type { ActiveOrder } from '../constants/compareRecords';
 import { ActiveOrderAction, setNetworkStatus } from '../state/actions';
@@ -90,6 +91,10 @@ export function Routes() {
 
   useEffect(() => {
     if (User.isLogoutSuccess !== true) return;
+    // The delivery services' sessions written for checkout end with the app's own.
+    clearWebSession().catch((error: unknown) =>
+      console.log('Web view session not cleared:', error instanceof Error ? error.message : error),
+    );
     timers.current.push(
       setTimeout(() => Navigation.reset(0, [{ name: 'LoginScreen' }]), LOGOUT_RESET_DELAY_MS),
     );

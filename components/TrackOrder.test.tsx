@@ -1,16 +1,124 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
-import { TrackOrder, type TrackOrderData } from './TrackOrder';
+import type { ActiveOrder } from '../constants/compareRecords';
+import { Spain } from '../services';
+import { INITIAL_STATE as USER_INITIAL } from '../state/reducers/userReducer';
+import { renderScreen, stackNames } from '../test/renderScreen';
+import { renderWithStore } from '../test/renderWithStore';
+import { navigationRef } from '../utils/navigation';
+import { TrackOrder } from './TrackOrder';
 
-describe('TrackOrder', () => {
-  test.each<[string, TrackOrderData | null | undefined, boolean]>([
-    ['no record', undefined, false],
-    ['a null record', null, false],
-    ['an inactive order', { isActiveOrder: false }, false],
-    ['a record without the flag', {}, false],
-    ['an active order', { isActiveOrder: true }, true],
-  ])('%s', (_label, activeOrderData, drawn) => {
-    render(<TrackOrder activeOrderData={activeOrderData} />);
-    expect(screen.queryByTestId('track-order') !== null).toBe(drawn);
+const SIGNED_IN = {
+  User: { ...USER_INITIAL, isAuthenticated: true, data: { ...USER_INITIAL.data, userID: 'u-1' } },
+};
+
+const order = (over: Partial<ActiveOrder> = {}): ActiveOrder => ({
+  isActiveOrder: true,
+  platformName: 'swiggy',
+  trackingURL: 'https://track.example/o/1',
+  OTP: '4821',
+  deliveryContact: '+91 90000 00000',
+  userCred: { _session_tid: 'sealed' },
+  ...over,
+});
+
+let metric: jest.SpyInstance;
+beforeEach(() => {
+  metric = jest.spyOn(Spain, 'metric').mockResolvedValue({});
+  jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
+});
+afterEach(() => metric.mockRestore());
+
+const ctas = () => metric.mock.calls.map(([record]) => record.metricData.cta);
+
+// The device details the metrics carry arrive a moment after the first draw.
+const settle = () => act(async () => undefined);
+
+async function draw(activeOrderData: ActiveOrder | null) {
+  const drawn = renderWithStore(<TrackOrder activeOrderData={activeOrderData} />, {
+    preloadedState: SIGNED_IN,
   });
+  await settle();
+  return drawn;
+}
+
+describe('what the bar shows', () => {
+  test.each<[string, ActiveOrder | null]>([
+    ['no order', null],
+    ['an order no longer active', order({ isActiveOrder: false })],
+  ])('%s: nothing, and no metric', async (_label, record) => {
+    await draw(record);
+    expect(screen.queryByTestId('track-order')).toBeNull();
+    expect(metric).not.toHaveBeenCalled();
+  });
+
+  test('the service, the OTP, the call button and "Track"', async () => {
+    await draw(order());
+    expect(screen.getByText('Track your Swiggy Order')).toBeTruthy();
+    expect(screen.getByTestId('track-order-otp')).toHaveTextContent('OTP :4821');
+    expect(screen.getByTestId('track-order-call')).toBeTruthy();
+    expect(screen.getByText('Track')).toBeTruthy();
+    expect(ctas()).toEqual(['track_ui_opened']);
+  });
+
+  test('no OTP and no contact: only the title and "Track"', async () => {
+    await draw(order({ OTP: '', deliveryContact: '' }));
+    expect(screen.getByText('Track your Swiggy Order')).toBeTruthy();
+    expect(screen.queryByTestId('track-order-otp')).toBeNull();
+    expect(screen.queryByTestId('track-order-call')).toBeNull();
+    expect(screen.getByText('Track')).toBeTruthy();
+  });
+
+  test('each poll with a new record is counted; drawing the same record again is not', async () => {
+    const first = order();
+    const { rerender } = await draw(first);
+    rerender(<TrackOrder activeOrderData={first} />);
+    rerender(<TrackOrder activeOrderData={order()} />);
+    expect(ctas()).toEqual(['track_ui_opened', 'track_ui_opened']);
+  });
+});
+
+describe('the call button', () => {
+  test('dials the contact as "+" and digits and is counted', async () => {
+    await draw(order());
+    fireEvent.press(screen.getByTestId('track-order-call'));
+    expect(Linking.openURL).toHaveBeenCalledWith('tel:+919000000000');
+    expect(ctas()).toEqual(['track_ui_opened', 'driver_phone_clicked']);
+  });
+
+  test('a contact with no digits offers no call', async () => {
+    await draw(order({ deliveryContact: 'call the shop' }));
+    expect(screen.queryByTestId('track-order-call')).toBeNull();
+  });
+
+  test('a dialler that cannot open is logged, and nothing shows', async () => {
+    jest.mocked(Linking.openURL).mockRejectedValue(new Error('no dialler'));
+    await draw(order());
+    await act(async () => fireEvent.press(screen.getByTestId('track-order-call')));
+    expect(console.log).toHaveBeenCalledWith('Failed to open dialer:', 'no dialler');
+  });
+});
+
+test('"Track" opens the tracking page in the checkout web view, then is counted', async () => {
+  function Bar() {
+    return <TrackOrder activeOrderData={order({ platformName: 'zomato' })} />;
+  }
+  renderScreen('CompareScreen', Bar, undefined as never, { preloadedState: SIGNED_IN });
+  await settle();
+  fireEvent.press(screen.getByText('Track'));
+  expect(stackNames()).toEqual(['Root', 'CompareScreen', 'WebViewScreen']);
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({
+    webData: {
+      platform: 'zomato',
+      webLink: 'https://track.example/o/1',
+      userCred: {
+        _session_tid: 'sealed',
+        cart_url: 'https://track.example/o/1',
+        user_latlng: '',
+        user_address: '',
+      },
+    },
+  });
+  expect(ctas()).toEqual(['track_ui_opened', 'track_link_clicked']);
 });

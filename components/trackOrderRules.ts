@@ -1,0 +1,55 @@
+import { findAggregator } from '../constants/aggregatorConstants';
+import type { ActiveOrder, UserCred, WebViewData } from '../constants/compareRecords';
+
+/** An active order as the bar draws it, every field of the server's record checked. */
+export interface TrackedOrder {
+  platformName: string;
+  trackingURL: string;
+  OTP: string;
+  deliveryContact: string;
+  userCred: UserCred;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** An OTP or a phone number may come as a number. */
+const digits = (value: unknown): string =>
+  typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value);
+
+/** The order to draw, or null when there is none or it is no longer active. */
+export function readTrackedOrder(record: ActiveOrder | null | undefined): TrackedOrder | null {
+  if (record === null || typeof record !== 'object' || record.isActiveOrder !== true) return null;
+  const userCred = record.userCred;
+  return {
+    platformName: text(record.platformName),
+    trackingURL: text(record.trackingURL),
+    OTP: digits(record.OTP),
+    deliveryContact: digits(record.deliveryContact),
+    userCred:
+      typeof userCred === 'object' && userCred !== null && !Array.isArray(userCred) ? userCred : {},
+  };
+}
+
+/** "Track your Swiggy Order": the catalogue's name, or the service id the catalogue lacks. */
+export function trackTitle(platformName: string): string {
+  return `Track your ${findAggregator(platformName)?.displayName ?? platformName} Order`;
+}
+
+/** The dialler's address for a contact: "tel:" and its "+" and digits, or null with none. */
+export function dialAddress(deliveryContact: string): string | null {
+  const number = deliveryContact.replace(/[^+\d]/g, '');
+  return number === '' ? null : `tel:${number}`;
+}
+
+/** The tracking page in the checkout web view, with the order's session but no address step. */
+export function trackingWebData(order: TrackedOrder): WebViewData {
+  return {
+    platform: order.platformName,
+    webLink: order.trackingURL,
+    userCred: {
+      ...order.userCred,
+      cart_url: order.trackingURL,
+      user_latlng: '',
+      user_address: '',
+    },
+  };
+}
