@@ -1,7 +1,7 @@
 // Fault and latency control: which answers are delayed or broken, set at start, through the
 // control endpoint or through `control` of createStandin.
 //
-// Configuration record: { faults: { [key]: fault }, delays: { [key]: ms } }
+// Configuration record: { faults: { [key]: fault }, delays: { [key]: ms }, switches: { [name]: v } }
 // A key is a path ("/spain/v1/fnb/cartPrice", or the path within its base, "/v1/fnb/cartPrice"),
 // a service id matched against the body's `platformMode` ("swiggy"), or "*" for every request.
 // The most specific key wins: service, then full path, then path within the base, then "*".
@@ -13,8 +13,18 @@
 //   message  the `message` of a failure answer (may be "")
 //   reply    a JSON value sent in place of the normal answer
 //   times    how many requests it applies to; unlimited when absent
+//
+// Switches turn on answers that depend on the request, which a fixed `reply` cannot give:
+//   activeOrder  a service id: the active-order answer is an order in progress at that service,
+//                with a delivery OTP, a delivery contact and the user's sealed session
+
+const { isKnownService } = require('./records');
 
 const BODY_KINDS = ['text', 'malformed', 'empty-list', 'empty'];
+
+const SWITCHES = {
+  activeOrder: { check: isKnownService, want: 'a service id' },
+};
 
 class ConfigError extends Error {}
 
@@ -61,20 +71,31 @@ function checkDelay(key, ms) {
   return ms;
 }
 
+function checkSwitch(name, value) {
+  if (!Object.hasOwn(SWITCHES, name)) throw new ConfigError(`unknown switch "${name}"`);
+  if (!SWITCHES[name].check(value)) {
+    throw new ConfigError(`switch "${name}" must be ${SWITCHES[name].want}`);
+  }
+  return value;
+}
+
+const PARTS = [
+  ['faults', checkFault],
+  ['delays', checkDelay],
+  ['switches', checkSwitch],
+];
+
 /**
- * Checks a configuration record and gives a clean copy. A key set to null in `faults` or
- * `delays` stands for "remove this key" when merged.
+ * Checks a configuration record and gives a clean copy. A key set to null in `faults`,
+ * `delays` or `switches` stands for "remove this key" when merged.
  */
 function checkConfig(config) {
-  if (config === undefined || config === null) return { faults: {}, delays: {} };
+  if (config === undefined || config === null) return { faults: {}, delays: {}, switches: {} };
   if (!isRecord(config)) throw new ConfigError('configuration must be a record');
-  const unknown = Object.keys(config).filter((k) => k !== 'faults' && k !== 'delays');
+  const unknown = Object.keys(config).filter((k) => !PARTS.some(([part]) => part === k));
   if (unknown.length) throw new ConfigError(`unknown configuration keys: ${unknown.join(', ')}`);
-  const result = { faults: {}, delays: {} };
-  for (const [part, check] of [
-    ['faults', checkFault],
-    ['delays', checkDelay],
-  ]) {
+  const result = { faults: {}, delays: {}, switches: {} };
+  for (const [part, check] of PARTS) {
     const given = config[part];
     if (given === undefined) continue;
     if (!isRecord(given)) throw new ConfigError(`${part} must be a record`);
@@ -108,6 +129,7 @@ function createControl(initial) {
   const start = checkConfig(initial);
   let faults = {};
   let delays = {};
+  let switches = {};
 
   const api = {
     /** Lays a configuration over the current one (null removes a key). */
@@ -115,16 +137,20 @@ function createControl(initial) {
       const checked = checkConfig(config);
       mergeInto(faults, checked.faults);
       mergeInto(delays, checked.delays);
+      mergeInto(switches, checked.switches);
     },
     /** Back to the configuration given at start. */
     reset() {
       faults = {};
       delays = {};
+      switches = {};
       api.set(start);
     },
     snapshot() {
-      return { faults: structuredClone(faults), delays: { ...delays } };
+      return { faults: structuredClone(faults), delays: { ...delays }, switches: { ...switches } };
     },
+    /** The value of a switch, undefined when it is off. */
+    switchOf: (name) => switches[name],
     /** The delay and fault for one request ({ path, localPath, service }). */
     pick({ path, localPath, service }) {
       const keys = [service, path, localPath, '*'].filter((k) => typeof k === 'string' && k);

@@ -9,6 +9,7 @@ const { gateRoutes } = require('./routes/gate');
 const { indiaRoutes, pushRoutes } = require('./routes/india');
 const { franceRoutes, panamaRoutes } = require('./routes/others');
 const { isKnownService } = require('./records');
+const { sessionReport } = require('./sessions');
 
 const HOST = '127.0.0.1';
 const DEFAULT_PORT = 4010;
@@ -27,10 +28,17 @@ const BASES = [
   { prefix: '/push', setting: 'PUSH_SENDER_BASE', credential: 'gateway', routes: pushRoutes },
 ];
 
-/** The app's settings override for a stand-in at `origin` (a text base stands for TEST and PROD). */
+/**
+ * The app's settings override for a stand-in at `origin` (a text base stands for TEST and PROD).
+ * The stand-in's cart and tracking pages are plain http, so the checkout web view may open
+ * them on its host.
+ */
 function standinSettings(origin) {
   const root = String(origin).replace(/\/+$/, '');
-  return Object.fromEntries(BASES.map((b) => [b.setting, root + b.prefix]));
+  return {
+    ...Object.fromEntries(BASES.map((b) => [b.setting, root + b.prefix])),
+    WEBVIEW_HTTP_HOSTS: new URL(root).hostname,
+  };
 }
 
 function credentialsFromEnv(env) {
@@ -46,11 +54,12 @@ function readEnvConfig(env = process.env) {
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new ConfigError('STANDIN_PORT must be a port number');
   }
-  const { faults, delays } = parseEnvConfig(env.STANDIN_FAULTS);
+  const { faults, delays, switches } = parseEnvConfig(env.STANDIN_FAULTS);
   return {
     port,
     faults,
     delays,
+    switches,
     credentials: credentialsFromEnv(env),
   };
 }
@@ -118,6 +127,8 @@ function createSession() {
     otpSessions: new Map(),
     waitlist: new Set(),
     logins: new Map(),
+    /** Session values handed out, to the service and user they were made for. */
+    issued: new Map(),
     requests: [],
     isLoggedIn: (userId, platform) => Boolean(session.logins.get(userId)?.has(platform)),
     logIn(userId, platform) {
@@ -129,6 +140,7 @@ function createSession() {
       session.otpSessions.clear();
       session.waitlist.clear();
       session.logins.clear();
+      session.issued.clear();
       session.requests.length = 0;
     },
   };
@@ -138,8 +150,17 @@ function createSession() {
 const isLoopback = (address) =>
   address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
 
-function pageHtml(service, kind) {
-  return `<!doctype html><html><head><meta charset="utf-8"><title>${service} ${kind}</title></head><body><h1>${service}</h1><p>Stand-in ${kind} page.</p></body></html>`;
+const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** A cart or tracking page that says which session cookie of its service came with it. */
+function pageHtml(service, kind, report) {
+  const line = {
+    none: 'This service checks out by deep link: it has no session cookie.',
+    missing: `Session cookie ${report.cookie}: not received.`,
+    unknown: `Session cookie ${report.cookie}: received, but not one the stand-in handed out.`,
+    'signed-in': `Session cookie ${report.cookie}: received, signed in as ${report.userID}.`,
+  }[report.state];
+  return `<!doctype html><html><head><meta charset="utf-8"><title>${service} ${kind}</title></head><body><h1>${service}</h1><p>Stand-in ${kind} page.</p><p id="session">${escapeHtml(line)}</p></body></html>`;
 }
 
 /** Sends the answer a fault asks for, or gives false when the normal answer is still wanted. */
@@ -164,18 +185,19 @@ function sendFault(res, fault) {
 }
 
 /**
- * Starts the stand-in on 127.0.0.1. `port` 0 picks a free port. `faults` and `delays` are the
- * start configuration (see control.js), STANDIN_FAULTS when both are absent; `log` receives one
- * line per request (method, path pattern, service and status: no bodies, no credentials, no
- * values from the path); `credentials` ({ api, gateway }) defaults to the environment, then the app's
+ * Starts the stand-in on 127.0.0.1. `port` 0 picks a free port. `faults`, `delays` and
+ * `switches` are the start configuration (see control.js), STANDIN_FAULTS when all are absent;
+ * `log` receives one line per request (method, path pattern, service and status: no bodies, no
+ * credentials, no values from the path); `credentials` ({ api, gateway }) defaults to the
+ * environment, then the app's
  * defaults.
  */
-async function createStandin({ port = 0, faults, delays, log, credentials } = {}) {
+async function createStandin({ port = 0, faults, delays, switches, log, credentials } = {}) {
   // Without a configuration of its own, a stand-in started in-process takes STANDIN_FAULTS.
   const start =
-    faults === undefined && delays === undefined
+    faults === undefined && delays === undefined && switches === undefined
       ? parseEnvConfig(process.env.STANDIN_FAULTS)
-      : { faults, delays };
+      : { faults, delays, switches };
   const control = createControl(start);
   const expected = { ...credentialsFromEnv(process.env), ...credentials };
   const session = createSession();
@@ -184,6 +206,7 @@ async function createStandin({ port = 0, faults, delays, log, credentials } = {}
   let origin = '';
   const ctx = {
     session,
+    control,
     pageBase: () => `${origin}/pages`,
   };
   const bases = BASES.map((b) => ({ ...b, compiled: compileRoutes(b.routes(ctx)) }));
@@ -255,7 +278,8 @@ async function createStandin({ port = 0, faults, delays, log, credentials } = {}
     }
     const page = /^\/pages\/([a-z]+)\/(cart|track)$/.exec(path);
     if (page && req.method === 'GET' && isKnownService(page[1])) {
-      send(res, 200, 'text/html; charset=utf-8', pageHtml(page[1], page[2]));
+      const report = sessionReport(page[1], req.headers.cookie, session.issued);
+      send(res, 200, 'text/html; charset=utf-8', pageHtml(page[1], page[2], report));
       return;
     }
     const base = bases.find((b) => path === b.prefix || path.startsWith(`${b.prefix}/`));

@@ -169,7 +169,7 @@ describe('bodies and memory are bounded', () => {
 });
 
 describe('settings for the app', () => {
-  test('every base setting points at its prefix, for TEST and PROD alike', () => {
+  test('every base setting points at its prefix, for TEST and PROD alike; its pages may be http', () => {
     const { resolveSettings } = require('../constants/settings');
     const resolved = resolveSettings(standinSettings('http://127.0.0.1:4010/'));
     const expected = {
@@ -186,6 +186,8 @@ describe('settings for the app', () => {
       });
     }
     expect(resolved.PUSH_SENDER_BASE).toBe('http://127.0.0.1:4010/push');
+    // The stand-in's cart and tracking pages are plain http on its host.
+    expect(resolved.WEBVIEW_HTTP_HOSTS).toBe('127.0.0.1');
   });
 
   test('the environment gives port, faults and credentials; bad values stop the start', () => {

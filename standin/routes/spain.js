@@ -10,6 +10,10 @@ const {
   queuedCarts,
 } = require('../records');
 const { SHARED_CARTS } = require('../cartShare');
+const { checkoutCredentials } = require('../sessions');
+
+/** The order in progress that the `activeOrder` switch answers. */
+const ORDER_IN_PROGRESS = { OTP: '4821', deliveryContact: '+91 90000 12345' };
 
 const text = (v) => (typeof v === 'string' ? v : '');
 const num = (v) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
@@ -63,25 +67,6 @@ function linesOf(cart) {
       ];
 }
 
-/**
- * Checkout data of a price record: the cart page and the service's session fields. The stand-in
- * holds no session with any service, so the sealed fields are empty (the app opens an empty
- * sealed value as "") and the plain ones carry harmless values.
- */
-function checkoutCredentials(service, cartUrl) {
-  const fields = {
-    swiggy: { _session_tid: '' },
-    magicpin: { auth_token: '', user_id: '', user_w_id: '' },
-    eatsure: { ESweb_sid: '' },
-    ola: {
-      wasc_token: '',
-      user_latlng: '12.9716,77.5946',
-      user_address: JSON.stringify({ address: 'MG Road, Bengaluru' }),
-    },
-  };
-  return { cart_url: cartUrl, ...(fields[service] || {}) };
-}
-
 function notLoggedInRecord(service, cartUUID, userID) {
   return {
     comparisonID: digest('comparison', cartUUID, service, userID).slice(0, 24),
@@ -110,7 +95,7 @@ function notLoggedInRecord(service, cartUUID, userID) {
   };
 }
 
-function priceRecord({ service, cartUUID, userID, cart, pageBase }) {
+function priceRecord({ service, cartUUID, userID, cart, pageBase, issued }) {
   const figures = SERVICES[service];
   const items = linesOf(cart).map((line) => ({
     name: line.name,
@@ -145,7 +130,7 @@ function priceRecord({ service, cartUUID, userID, cart, pageBase }) {
       restaurantPackagingFee: figures.packaging,
       subTotal,
     },
-    userCred: checkoutCredentials(service, `${pageBase}/${service}/cart`),
+    userCred: checkoutCredentials(service, `${pageBase}/${service}/cart`, userID, issued),
     logoURL: '',
   };
 }
@@ -228,6 +213,7 @@ function spainRoutes(ctx) {
         userID,
         cart: known && known.cart,
         pageBase: ctx.pageBase(),
+        issued: session.issued,
       });
     },
 
@@ -255,7 +241,20 @@ function spainRoutes(ctx) {
     },
 
     'POST /v1/fnb/activeOrder': ({ body }) => {
-      requireText(body, 'userid');
+      const userid = requireText(body, 'userid');
+      const service = ctx.control.switchOf('activeOrder');
+      if (service) {
+        const trackingURL = `${ctx.pageBase()}/${service}/track`;
+        return [
+          {
+            isActiveOrder: true,
+            platformName: service,
+            trackingURL,
+            ...ORDER_IN_PROGRESS,
+            userCred: checkoutCredentials(service, trackingURL, userid, session.issued),
+          },
+        ];
+      }
       return [
         {
           isActiveOrder: false,
