@@ -55,4 +55,16 @@ function cartShareQuery(cart = sharedCart, enqueued = availability) {
   return linkQuery(cart, enqueued);
 }
 
-module.exports = { persistedRoot, signedInUser, sharedCart, cartShareQuery };
+/** The tracking record of a web-view checkout `minutesAgo` minutes ago. */
+function recentCheckout(minutesAgo = 1) {
+  return {
+    activeOrderStatus: {
+      expiryDuration: 1800000,
+      userCheckedOut: true,
+      lastCheckoutTime: Date.now() - minutesAgo * 60000,
+      lastActiveOrderStatus: false,
+    },
+  };
+}
+
+module.exports = { persistedRoot, signedInUser, sharedCart, cartShareQuery, recentCheckout };
