@@ -3,15 +3,11 @@ import { Linking } from 'react-native';
 
 import type { ActiveOrder } from '../constants/compareRecords';
 import { Spain } from '../services';
-import { INITIAL_STATE as USER_INITIAL } from '../state/reducers/userReducer';
+import { signedIn } from '../test/signedIn';
 import { renderScreen, stackNames } from '../test/renderScreen';
 import { renderWithStore } from '../test/renderWithStore';
 import { navigationRef } from '../utils/navigation';
 import { TrackOrder } from './TrackOrder';
-
-const SIGNED_IN = {
-  User: { ...USER_INITIAL, isAuthenticated: true, data: { ...USER_INITIAL.data, userID: 'u-1' } },
-};
 
 const order = (over: Partial<ActiveOrder> = {}): ActiveOrder => ({
   isActiveOrder: true,
@@ -37,7 +33,7 @@ const settle = () => act(async () => undefined);
 
 async function draw(activeOrderData: ActiveOrder | null) {
   const drawn = renderWithStore(<TrackOrder activeOrderData={activeOrderData} />, {
-    preloadedState: SIGNED_IN,
+    preloadedState: signedIn(),
   });
   await settle();
   return drawn;
@@ -104,7 +100,7 @@ test('"Track" opens the tracking page in the checkout web view, then is counted'
   function Bar() {
     return <TrackOrder activeOrderData={order({ platformName: 'zomato' })} />;
   }
-  renderScreen('CompareScreen', Bar, undefined as never, { preloadedState: SIGNED_IN });
+  renderScreen('CompareScreen', Bar, undefined as never, { preloadedState: signedIn() });
   await settle();
   fireEvent.press(screen.getByText('Track'));
   expect(stackNames()).toEqual(['Root', 'CompareScreen', 'WebViewScreen']);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DEFAULT_AD_SETTINGS, type CompareParams } from '../../constants/compareRecords';
 import { defaultRestaurantAndPrice } from '../../constants/cartRecords';
 import { Spain } from '../../services';
-import { INITIAL_STATE as USER_INITIAL } from '../../state/reducers/userReducer';
+import { signedIn } from '../../test/signedIn';
 import { adsFake, TestIds } from '../../test/__mocks__/react-native-google-mobile-ads';
 import { renderScreen, stackNames } from '../../test/renderScreen';
 import { navigationRef } from '../../utils/navigation';
@@ -20,10 +20,6 @@ const params: CompareParams = {
     should_show_rewarded_ads_details: { title: 'Unlock', subtitle: 'Watch an ad', cta: 'Watch Ad' },
     should_show_referral_details: { cta: 'Invite friends instead' },
   },
-};
-
-const SIGNED_IN = {
-  User: { ...USER_INITIAL, isAuthenticated: true, data: { ...USER_INITIAL.data, userID: 'u-1' } },
 };
 
 let metric: jest.SpyInstance;
@@ -45,7 +41,7 @@ const ad = () => adsFake.lastAd()!;
 
 async function openGate(given: CompareParams = params) {
   const rendered = renderScreen('AdScreen', AdScreen, given, {
-    preloadedState: SIGNED_IN,
+    preloadedState: signedIn(),
     below: ['SharedCartScreen'],
   });
   await settle();

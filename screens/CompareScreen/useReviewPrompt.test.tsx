@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import * as StoreReview from 'expo-store-review';
 
 import { AggregatorRequests, Spain } from '../../services';
-import { INITIAL_STATE as USER_INITIAL } from '../../state/reducers/userReducer';
+import { signedIn } from '../../test/signedIn';
 import { renderHookWithStore } from '../../test/renderWithStore';
 import { REVIEW_DELAY_MS, isReviewCount, useReviewPrompt } from './useReviewPrompt';
 
@@ -25,9 +25,6 @@ describe('the review counts', () => {
 });
 
 describe('the review prompt', () => {
-  const SIGNED_IN = {
-    User: { ...USER_INITIAL, isAuthenticated: true, data: { ...USER_INITIAL.data, userID: 'u-1' } },
-  };
   let platforms: jest.SpyInstance;
   let metric: jest.SpyInstance;
 
@@ -52,7 +49,7 @@ describe('the review prompt', () => {
 
   async function prompt(summaryLength = 1) {
     const hook = renderHookWithStore((length: number) => useReviewPrompt(length), {
-      preloadedState: SIGNED_IN,
+      preloadedState: signedIn(),
       initialProps: summaryLength,
     });
     await act(async () => undefined);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { WebViewData } from '../../constants/compareRecords';
-import { INITIAL_STATE as USER_INITIAL } from '../../state/reducers/userReducer';
+import { signedIn } from '../../test/signedIn';
 import { cookiesFake } from '../../test/__mocks__/@react-native-cookies/cookies';
 import { webViewFake } from '../../test/__mocks__/react-native-webview';
 import { renderScreen, stackNames } from '../../test/renderScreen';
@@ -24,7 +24,7 @@ function open(webData: WebViewData) {
     WebViewScreen,
     { webData },
     {
-      preloadedState: { User: { ...USER_INITIAL, data: { ...USER_INITIAL.data, userID: USER } } },
+      preloadedState: signedIn(USER),
     },
   );
 }
