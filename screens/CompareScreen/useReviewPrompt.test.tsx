@@ -48,7 +48,7 @@ describe('the review prompt', () => {
       .filter((data) => data.cta === 'in_app_review');
 
   async function prompt(summaryLength = 1) {
-    const hook = renderHookWithStore((length: number) => useReviewPrompt(length), {
+    const hook = renderHookWithStore((length: number) => useReviewPrompt(() => length), {
       preloadedState: signedIn(),
       initialProps: summaryLength,
     });

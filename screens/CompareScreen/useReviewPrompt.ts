@@ -23,9 +23,10 @@ export function isReviewCount(count: number): boolean {
 /**
  * The compare screen's review prompt: when the count of proper comparisons of this launch
  * reaches a review count while the screen has comparison results, and the server allows it,
- * the store's review is asked for 5 s later. The wait ends with the screen.
+ * the store's review is asked for 5 s later. The wait ends with the screen. `summaryLength`
+ * gives the number of entries in the screen's comparison summary at that moment.
  */
-export function useReviewPrompt(summaryLength: number) {
+export function useReviewPrompt(summaryLength: () => number) {
   const properCompareCount = useAppSelector(
     (state) => state.Matrics.compareMetrics.properCompareCount,
   );
@@ -74,7 +75,7 @@ export function useReviewPrompt(summaryLength: number) {
   }, [showReview]);
 
   const onCount = useEffectEvent((count: number) => {
-    if (summaryLength > 0 && isReviewCount(count)) void appReviewHandler();
+    if (summaryLength() > 0 && isReviewCount(count)) void appReviewHandler();
   });
   useEffect(() => {
     onCount(properCompareCount);
