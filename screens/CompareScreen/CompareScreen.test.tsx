@@ -14,7 +14,7 @@ import {
   type PriceRecord,
 } from '../../constants/compareRecords';
 import type { RootStackParamList } from '../../constants/routes';
-import { Spain } from '../../services';
+import { AggregatorRequests, Spain } from '../../services';
 import type { CartPriceRequest } from '../../services/types';
 import { VerifyOTPAction } from '../../state/actions';
 import { INITIAL_STATE as USER_INITIAL } from '../../state/reducers/userReducer';
@@ -74,6 +74,8 @@ beforeEach(() => {
       }),
   );
   metric = jest.spyOn(Spain, 'metric').mockResolvedValue({});
+  // A comparison with a saving asks whether to offer a review.
+  jest.spyOn(AggregatorRequests, 'AvailAggregatorPlatforms').mockResolvedValue({});
 });
 afterEach(() => jest.restoreAllMocks());
 

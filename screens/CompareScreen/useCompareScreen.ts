@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Linking } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { BottomSheetHandle } from '../../components/BottomSheet';
@@ -9,15 +10,18 @@ import type { RootStackParamList } from '../../constants/routes';
 import { settings } from '../../constants/settings';
 import { useMetric } from '../../hooks';
 import { setCurrentScreen, useClarityTracking } from '../../hooks/sessionAnalytics';
-import { sendOTPAction } from '../../state/actions';
+import { showLongToast } from '../../platform/toast';
+import { ActiveOrderAction, sendOTPAction } from '../../state/actions';
 import { ProperExpTypes } from '../../state/actionTypes';
 import type { RootState } from '../../state/createAppStore';
 import type { AggregatorLoginState } from '../../state/reducers/aggregatorLoginReducer';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { truncateString } from '../../utils/Utility';
+import { handOffCheckout, type CheckoutEffects } from './checkoutHandoff';
 import { dropFirstPlaceholder, mergeAnswer, placeholderRows, type CompareRow } from './compareRows';
 import { INITIAL_SAVING_HEADER, summarise, type SummaryEntry } from './comparisonSummary';
 import { requestPrice } from './priceRequest';
+import { useReviewPrompt } from './useReviewPrompt';
 import type { PriceSelection } from './ViewCompareCart';
 
 export type CompareScreenProps = NativeStackScreenProps<RootStackParamList, 'CompareScreen'>;
@@ -51,6 +55,7 @@ export function useCompareScreen({ navigation, route }: CompareScreenProps) {
   const pass = useRef(0);
   /** The finished calls behind the saving, which is worked out once per visit. */
   const summary = useRef<{ entries: SummaryEntry[]; done: boolean }>({ entries: [], done: false });
+  useReviewPrompt(() => summary.current.entries.length);
 
   const runSummary = useCallback(() => {
     if (summary.current.done) return;
@@ -158,6 +163,16 @@ export function useCompareScreen({ navigation, route }: CompareScreenProps) {
     [businessData, enqueuedCartData, navigation, restaurantName, sourceCartData, trackMetric],
   );
 
+  const checkoutEffects = useMemo<CheckoutEffects>(
+    () => ({
+      openURL: (url) => Linking.openURL(url),
+      showToast: showLongToast,
+      checkedOut: () => dispatch(ActiveOrderAction.checkout()),
+      openWebView: (webData) => navigation.push('WebViewScreen', { webData }),
+    }),
+    [dispatch, navigation],
+  );
+
   const handleCheckout = useCallback(
     (platform: string, cartData: PriceRecord, comparisonID: string) => {
       trackMetric(METRIC_ACTIONS.COMPARE, {
@@ -166,9 +181,9 @@ export function useCompareScreen({ navigation, route }: CompareScreenProps) {
         restaurantName,
         comparisonID,
       });
-      // CHECKOUT HAND-OFF: the deep link or the checkout web view for `platform` is called here.
+      handOffCheckout(platform, cartData, checkoutEffects);
     },
-    [restaurantName, trackMetric],
+    [checkoutEffects, restaurantName, trackMetric],
   );
 
   const onViewDetails = useCallback(

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
+import { useStore } from 'react-redux';
 
 import { Constants } from '../../constants/Constants';
 import { settings } from '../../constants/settings';
 import { useMetric } from '../../hooks';
 import { requestStoreReview } from '../../platform/review';
 import { AggregatorRequests } from '../../services';
-import { useAppSelector } from '../../state/hooks';
+import type { RootState } from '../../state/createAppStore';
 
 /** From the server's yes to the review sheet, so the saving can be seen first. */
 export const REVIEW_DELAY_MS = 5000;
@@ -27,9 +28,7 @@ export function isReviewCount(count: number): boolean {
  * gives the number of entries in the screen's comparison summary at that moment.
  */
 export function useReviewPrompt(summaryLength: () => number) {
-  const properCompareCount = useAppSelector(
-    (state) => state.Matrics.compareMetrics.properCompareCount,
-  );
+  const store = useStore<RootState>();
   const { trackMetric } = useMetric();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const open = useRef(true);
@@ -77,9 +76,17 @@ export function useReviewPrompt(summaryLength: () => number) {
   const onCount = useEffectEvent((count: number) => {
     if (summaryLength() > 0 && isReviewCount(count)) void appReviewHandler();
   });
+  // Watched without a render of the screen: only a change of the count matters.
   useEffect(() => {
-    onCount(properCompareCount);
-  }, [properCompareCount]);
+    const countOf = () => store.getState().Matrics.compareMetrics.properCompareCount;
+    let previous = countOf();
+    return store.subscribe(() => {
+      const count = countOf();
+      if (count === previous) return;
+      previous = count;
+      onCount(count);
+    });
+  }, [store]);
 
   return { appReviewHandler };
 }
