@@ -30,6 +30,7 @@ export default function AdScreen({ navigation, route }: Props) {
       source={backdrop}
       resizeMode="cover"
       style={styles.screen}
+      imageStyle={styles.backdrop}
       testID="screen-AdScreen"
     >
       <View style={styles.panel}>

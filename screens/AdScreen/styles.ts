@@ -6,6 +6,7 @@ const { mvs, s, vs } = scale;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.WHITE },
+  backdrop: { width: '100%', height: '100%' },
   panel: {
     width: '100%',
     paddingTop: vs(24),
