@@ -10,3 +10,8 @@ export const OverlayBubbleModule: OverlayBubbleNativeModule | undefined =
 export const OverlayService = OverlayBubbleModule;
 
 export function lookUpHandles(): void {}
+
+/** The preview's simulated phone is an Android one, so it has the permission to ask for. */
+export function canAskOverlayPermission(): boolean {
+  return true;
+}
