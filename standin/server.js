@@ -9,6 +9,7 @@ const { gateRoutes } = require('./routes/gate');
 const { indiaRoutes, pushRoutes } = require('./routes/india');
 const { franceRoutes, panamaRoutes } = require('./routes/others');
 const { isKnownService } = require('./records');
+const { serveWebHost, WEB_PREFIX, KELT_PREFIX } = require('./webHost');
 
 const HOST = '127.0.0.1';
 const DEFAULT_PORT = 4010;
@@ -28,7 +29,11 @@ const BASES = [
 /** The app's settings override for a stand-in at `origin` (a text base stands for TEST and PROD). */
 function standinSettings(origin) {
   const root = String(origin).replace(/\/+$/, '');
-  return Object.fromEntries(BASES.map((b) => [b.setting, root + b.prefix]));
+  return {
+    ...Object.fromEntries(BASES.map((b) => [b.setting, root + b.prefix])),
+    WEB_HOST: root + WEB_PREFIX,
+    KELT_HOST: root + KELT_PREFIX,
+  };
 }
 
 function credentialsFromEnv(env) {
@@ -226,6 +231,7 @@ async function createStandin({ port = 0, faults, delays, log, credentials } = {}
       await handleControl(req, res, path);
       return;
     }
+    if (serveWebHost(req, res, path, url.searchParams)) return;
     const page = /^\/pages\/([a-z]+)\/(cart|track)$/.exec(path);
     if (page && req.method === 'GET' && isKnownService(page[1])) {
       send(res, 200, 'text/html; charset=utf-8', pageHtml(page[1], page[2]));
