@@ -1,0 +1,126 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Linking } from 'react-native';
+
+import type { BottomSheetHandle } from '../../components/BottomSheet';
+import { Constants } from '../../constants/Constants';
+import { useLandingMetric } from '../../hooks/useLandingMetric';
+import { useLocationMonitor } from '../../hooks/useLocationMonitor';
+import { useMetric } from '../../hooks/useMetric';
+import { ShouldShowWaitlistAction } from '../../state/actions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useJoinWaitlist } from './useJoinWaitlist';
+import { isUsableFix } from './waitlistForm';
+
+const { METRIC_ACTIONS, METRIC_CTA } = Constants;
+
+/** From the answer to the main button's entrance, and the entrance's length, in milliseconds. */
+export const BUTTON_ENTRANCE_DELAY_MS = 500;
+export const BUTTON_ENTRANCE_MS = 400;
+
+/** The waitlist screen's answer, its serviceability checks, the main button and the join sheet. */
+export function useWaitlistScreen() {
+  const dispatch = useAppDispatch();
+  const answer = useAppSelector((state) => state.UserWaitlistInfo);
+  const userID = useAppSelector((state) => state.User.data.userID);
+  const phoneNumber = useAppSelector((state) => state.User.data.phonenumber);
+  const { joinedTitle, joinedBody } = useAppSelector((state) => state.User.waitlistSettings);
+  const { location } = useLocationMonitor();
+  const { trackMetric } = useMetric();
+  const sheet = useRef<BottomSheetHandle>(null);
+  // The slice as a pull found it: the pull goes on until the check it started has ended.
+  const [pulledFrom, setPulledFrom] = useState<typeof answer | null>(null);
+  const refreshing = pulledFrom !== null && (answer === pulledFrom || answer.isLoading);
+  useLandingMetric(METRIC_ACTIONS.WAITLIST);
+
+  // The main button's entrance, never played back.
+  const [entrance] = useState(() => ({
+    opacity: new Animated.Value(0),
+    offset: new Animated.Value(50),
+  }));
+
+  const check = useCallback(() => {
+    if (location === null) return;
+    dispatch(
+      ShouldShowWaitlistAction.request({
+        userID,
+        phoneNumber,
+        userLocation: { latitude: location.latitude, longitude: location.longitude },
+      }),
+    );
+  }, [location, userID, phoneNumber, dispatch]);
+
+  // Each new usable fix is checked.
+  useEffect(() => {
+    if (isUsableFix(location)) check();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new fix starts a check
+  }, [location]);
+
+  // The texts of the last join, kept while the record later loses them.
+  const [joinTexts, setJoinTexts] = useState({ title: '', body: '' });
+  if (joinedTitle !== '' && (joinTexts.title !== joinedTitle || joinTexts.body !== joinedBody)) {
+    setJoinTexts({ title: joinedTitle, body: joinedBody ?? '' });
+  }
+
+  const latestTrack = useRef(trackMetric);
+  useEffect(() => {
+    latestTrack.current = trackMetric;
+  });
+
+  // An answer is measured and brings the main button in.
+  useEffect(() => {
+    if (answer.isLoading || answer.title === '') return;
+    latestTrack.current(METRIC_ACTIONS.LOCATION, {
+      cta: answer.shouldShow ? METRIC_CTA.velmar_unserviceable : METRIC_CTA.velmar_serviceable,
+    });
+    const timer = setTimeout(() => {
+      Animated.parallel([
+        Animated.timing(entrance.opacity, {
+          toValue: 1,
+          duration: BUTTON_ENTRANCE_MS,
+          useNativeDriver: true,
+        }),
+        Animated.timing(entrance.offset, {
+          toValue: 0,
+          duration: BUTTON_ENTRANCE_MS,
+          useNativeDriver: true,
+        }),
+      ]).start();
+    }, BUTTON_ENTRANCE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [answer, entrance]);
+
+  const refresh = () => {
+    if (location === null) return;
+    setPulledFrom(answer);
+    check();
+  };
+
+  const openAccessRequest = () => {
+    Linking.openURL(Constants.KELT_REQUEST_ACCESS_URL).catch((error: unknown) =>
+      console.log('Access request page not opened:', error),
+    );
+    trackMetric(METRIC_ACTIONS.WAITLIST, { cta: METRIC_CTA.joined_waitlist });
+  };
+
+  const openInstagram = () => {
+    Linking.openURL(Constants.VELMAR_INSTAGRAM).catch((error: unknown) =>
+      console.log('Instagram not opened:', error),
+    );
+    trackMetric(METRIC_ACTIONS.WAITLIST, { cta: METRIC_CTA.opened_instagram });
+  };
+
+  const form = useJoinWaitlist({ location, checkAgain: check, trackMetric });
+
+  return {
+    answer,
+    refreshing,
+    refresh,
+    entrance,
+    openAccessRequest,
+    sheet,
+    showJoinSheet: () => sheet.current?.show(),
+    joinTexts,
+    openInstagram,
+    form,
+  };
+}
