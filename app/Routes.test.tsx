@@ -1,6 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, screen } from '@testing-library/react-native';
 import { simulation } from '../platform/nativeModules/simulation';
+import { geolocationFake, makeFix } from '../test/__mocks__/@react-native-community/geolocation';
 import { linkingFake } from '../test/fakes/linking';
 import { renderWithStore } from '../test/renderWithStore';
 import { Spain } from '../services/Spain';
@@ -36,6 +37,8 @@ async function renderRoutes(preloadedState: Partial<RootState>) {
 let activeOrder: jest.SpyInstance;
 let metric: jest.SpyInstance;
 beforeEach(() => {
+  // Start routes that read the position (the waitlist) get one at once rather than a late timeout.
+  geolocationFake.setFreshFix(makeFix(12.97, 77.59));
   activeOrder = jest.spyOn(Spain, 'ActiveOrder').mockResolvedValue([]);
   metric = jest.spyOn(Spain, 'metric').mockResolvedValue({});
 });
