@@ -95,7 +95,7 @@ export function JoinWaitlistSheet({
           <Button
             label="Follow on Instagram for Updates"
             onPress={onInstagram}
-            style={styles.confirm}
+            style={styles.joinedButton}
           />
         </View>
       ) : (

@@ -30,4 +30,5 @@ export const styles = StyleSheet.create({
   confirm: { marginTop: vs(24) },
   joined: { alignItems: 'center' },
   joinedTitle: { marginTop: vs(16), marginBottom: vs(8) },
+  joinedButton: { marginTop: vs(24), alignSelf: 'stretch' },
 });
