@@ -40,8 +40,11 @@ describe('the first-run funnel', () => {
       ...(position ? { geolocation: position, permissions: ['geolocation'] } : {}),
     });
     if (persisted) {
+      // Seeded once: a reload finds what the app itself saved since.
       await context.addInitScript((value) => {
-        window.localStorage.setItem('persist:root', value);
+        if (!window.localStorage.getItem('persist:root')) {
+          window.localStorage.setItem('persist:root', value);
+        }
       }, persisted);
     }
     const page = await context.newPage();
@@ -165,6 +168,11 @@ describe('the first-run funnel', () => {
     await page.getByText('Continue', { exact: true }).click();
     await page.getByTestId('screen-Home').waitFor();
     await shot('home');
+    // The simulated phone keeps its settings: the next launch stays at home.
+    await page.reload();
+    await page.getByTestId('screen-Home').waitFor();
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('screen-OnboardingPermissionScreen').count()).resolves.toBe(0);
   });
 
   test('no page raised an uncaught error', () => {
