@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { Constants } from '../../constants/Constants';
 import { useMetric } from '../../hooks/useMetric';
 import { useStartRoute } from '../../hooks/useStartRoute';
+import { useTimeouts } from '../../hooks/useTimeouts';
 import { openSettings, requestAppearOnTopPermission } from '../../platform/nativeModules';
 import type { PagerHandle } from '../../platform/pager';
 import { showLongToast } from '../../platform/toast';
@@ -44,18 +45,12 @@ export function usePermissionSheet() {
 
   // Every pause runs to its end, even when another change starts one meanwhile; leaving the
   // screen ends them all.
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-
+  const later = useTimeouts();
   useEffect(() => {
     const step = stepForPermissions(accessibility, overlay);
     if (step === null) return;
     if (step.kind === 'handOff') latest.current.track(METRIC_CTA.all_permissions_granted);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
+    later(step.afterMs, () => {
       setGranted(false);
       if (step.kind === 'slide') {
         pager.current?.setPage(step.to);
@@ -63,9 +58,8 @@ export function usePermissionSheet() {
       }
       dispatch(OnboardingPermissionAction.allPermissionsGiven(true));
       latest.current.moveOn('VideoScreen');
-    }, step.afterMs);
-    timers.current.add(timer);
-  }, [accessibility, overlay, dispatch]);
+    });
+  }, [accessibility, overlay, dispatch, later]);
 
   const askAccessibility = () => {
     track(METRIC_CTA.accessibility_popup_opened);

@@ -20,7 +20,8 @@ export default function VideoScreen(_props: Props) {
     player,
     paused,
     ended,
-    motion,
+    progress,
+    controlsStyle,
     onProgress,
     onLoad,
     onEnd,
@@ -29,8 +30,7 @@ export default function VideoScreen(_props: Props) {
     watchAgain,
     continueToHome,
   } = useVideoScreen();
-  const entrance = { opacity: motion.opacity, transform: [{ translateY: motion.offset }] };
-  const width = motion.progress.interpolate({
+  const width = progress.interpolate({
     inputRange: [0, 100],
     outputRange: ['0%', '100%'],
     extrapolate: 'clamp',
@@ -61,7 +61,7 @@ export default function VideoScreen(_props: Props) {
           testID="tutorial-video"
         />
         {ended && (
-          <Animated.View style={[styles.watchAgainPlace, entrance]}>
+          <Animated.View style={[styles.watchAgainPlace, controlsStyle]}>
             <Pressable
               onPress={watchAgain}
               accessibilityRole="button"
@@ -78,7 +78,7 @@ export default function VideoScreen(_props: Props) {
       </View>
       <View style={styles.footer}>
         {ended && (
-          <Animated.View style={entrance}>
+          <Animated.View style={controlsStyle}>
             <Button label="Continue" onPress={continueToHome} testID="video-continue" />
           </Animated.View>
         )}

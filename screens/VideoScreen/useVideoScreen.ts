@@ -1,10 +1,12 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { Constants } from '../../constants/Constants';
+import { useEntrance } from '../../hooks/useEntrance';
 import { useLandingMetric } from '../../hooks/useLandingMetric';
 import { useMetric } from '../../hooks/useMetric';
 import { useStartRoute } from '../../hooks/useStartRoute';
+import { useTimeouts } from '../../hooks/useTimeouts';
 import type { VideoPlayerHandle, VideoProgress } from '../../platform/video';
 import {
   CONTROLS_DELAY_MS,
@@ -26,32 +28,16 @@ export function useVideoScreen() {
   const [state, send] = useReducer(playback, INITIAL_PLAYBACK);
   useLandingMetric(METRIC_ACTIONS.VIDEO_SCREEN);
 
-  // The bar's width and the controls' entrance; the entrance is never played back.
-  const [motion] = useState(() => ({
-    progress: new Animated.Value(0),
-    opacity: new Animated.Value(0),
-    offset: new Animated.Value(50),
-  }));
-
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-  const later = (ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  };
+  const [progress] = useState(() => new Animated.Value(0));
+  const controls = useEntrance(50, CONTROLS_FADE_MS);
+  const later = useTimeouts();
 
   const track = (cta: string) => trackMetric(METRIC_ACTIONS.VIDEO_SCREEN, { cta });
 
   const onProgress = (report: VideoProgress) => {
     const percent = progressPercent(report);
     if (percent === null) return;
-    Animated.spring(motion.progress, {
+    Animated.spring(progress, {
       toValue: percent,
       ...PROGRESS_SPRING,
       useNativeDriver: false,
@@ -60,20 +46,7 @@ export function useVideoScreen() {
 
   const onEnd = () => {
     send('ended');
-    later(CONTROLS_DELAY_MS, () =>
-      Animated.parallel([
-        Animated.timing(motion.opacity, {
-          toValue: 1,
-          duration: CONTROLS_FADE_MS,
-          useNativeDriver: true,
-        }),
-        Animated.timing(motion.offset, {
-          toValue: 0,
-          duration: CONTROLS_FADE_MS,
-          useNativeDriver: true,
-        }),
-      ]).start(),
-    );
+    later(CONTROLS_DELAY_MS, controls.play);
     track(METRIC_CTA.video_watched);
   };
 
@@ -93,7 +66,8 @@ export function useVideoScreen() {
     player,
     paused: state.paused,
     ended: state.ended,
-    motion,
+    progress,
+    controlsStyle: controls.style,
     onProgress,
     onLoad: () => track(METRIC_CTA.video_loaded),
     onEnd,

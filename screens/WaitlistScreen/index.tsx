@@ -23,7 +23,7 @@ export default function WaitlistScreen(_props: Props) {
     answer,
     refreshing,
     refresh,
-    entrance,
+    mainButtonStyle,
     openAccessRequest,
     sheet,
     showJoinSheet,
@@ -79,12 +79,7 @@ export default function WaitlistScreen(_props: Props) {
         )}
       </ScrollView>
       {!isLoading && (
-        <Animated.View
-          style={[
-            styles.mainButton,
-            { opacity: entrance.opacity, transform: [{ translateY: entrance.offset }] },
-          ]}
-        >
+        <Animated.View style={[styles.mainButton, mainButtonStyle]}>
           <Button
             label={shouldShow ? 'Unlock Velmar' : 'Request access to Kelt'}
             onPress={openAccessRequest}

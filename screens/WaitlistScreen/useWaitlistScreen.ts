@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import type { BottomSheetHandle } from '../../components/BottomSheet';
 import { Constants } from '../../constants/Constants';
+import { useEntrance } from '../../hooks/useEntrance';
 import { useLandingMetric } from '../../hooks/useLandingMetric';
 import { useLocationMonitor } from '../../hooks/useLocationMonitor';
 import { useMetric } from '../../hooks/useMetric';
@@ -32,11 +33,7 @@ export function useWaitlistScreen() {
   const refreshing = pulledFrom !== null && (answer === pulledFrom || answer.isLoading);
   useLandingMetric(METRIC_ACTIONS.WAITLIST);
 
-  // The main button's entrance, never played back.
-  const [entrance] = useState(() => ({
-    opacity: new Animated.Value(0),
-    offset: new Animated.Value(50),
-  }));
+  const entrance = useEntrance(50, BUTTON_ENTRANCE_MS);
 
   const check = useCallback(() => {
     if (location === null) return;
@@ -72,22 +69,9 @@ export function useWaitlistScreen() {
     latestTrack.current(METRIC_ACTIONS.LOCATION, {
       cta: answer.shouldShow ? METRIC_CTA.velmar_unserviceable : METRIC_CTA.velmar_serviceable,
     });
-    const timer = setTimeout(() => {
-      Animated.parallel([
-        Animated.timing(entrance.opacity, {
-          toValue: 1,
-          duration: BUTTON_ENTRANCE_MS,
-          useNativeDriver: true,
-        }),
-        Animated.timing(entrance.offset, {
-          toValue: 0,
-          duration: BUTTON_ENTRANCE_MS,
-          useNativeDriver: true,
-        }),
-      ]).start();
-    }, BUTTON_ENTRANCE_DELAY_MS);
+    const timer = setTimeout(entrance.play, BUTTON_ENTRANCE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [answer, entrance]);
+  }, [answer, entrance.play]);
 
   const refresh = () => {
     if (location === null) return;
@@ -115,7 +99,7 @@ export function useWaitlistScreen() {
     answer,
     refreshing,
     refresh,
-    entrance,
+    mainButtonStyle: entrance.style,
     openAccessRequest,
     sheet,
     showJoinSheet: () => sheet.current?.show(),
