@@ -160,6 +160,15 @@ describe('joining the waitlist', () => {
     expect(ctas()).toContain('WAITLIST:opened_instagram');
   });
 
+  test('a user already queued sees the texts of the earlier join, a missing body left empty', async () => {
+    check.mockResolvedValue({ ...NOT_SERVED, alreadyInQueue: true });
+    const waitlistSettings = { queueLength: '', joined: true, joinedTitle: 'Queued!' } as never;
+    await mount({ User: { ...User, waitlistSettings } });
+    fireEvent.press(screen.getByText('See your waitlist status'));
+    expect(screen.getByText('Queued!')).toBeTruthy();
+    expect(screen.queryByTestId('waitlist-phone')).toBeNull();
+  });
+
   test('"Haven\'t tried" hides the rating and needs none', async () => {
     await openForm();
     fill({ option: "Haven't tried", stars: 0 });

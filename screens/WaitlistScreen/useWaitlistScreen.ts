@@ -24,7 +24,8 @@ export function useWaitlistScreen() {
   const answer = useAppSelector((state) => state.UserWaitlistInfo);
   const userID = useAppSelector((state) => state.User.data.userID);
   const phoneNumber = useAppSelector((state) => state.User.data.phonenumber);
-  const { joinedTitle, joinedBody } = useAppSelector((state) => state.User.waitlistSettings);
+  const joinedTitle = useAppSelector((state) => state.User.waitlistSettings.joinedTitle);
+  const joinedBody = useAppSelector((state) => state.User.waitlistSettings.joinedBody);
   const { location } = useLocationMonitor();
   const { trackMetric } = useMetric();
   const sheet = useRef<BottomSheetHandle>(null);
@@ -54,8 +55,12 @@ export function useWaitlistScreen() {
 
   // The texts of the last join, kept while the record later loses them.
   const [joinTexts, setJoinTexts] = useState({ title: '', body: '' });
-  if (joinedTitle !== '' && (joinTexts.title !== joinedTitle || joinTexts.body !== joinedBody)) {
-    setJoinTexts({ title: joinedTitle, body: joinedBody ?? '' });
+  const joined = {
+    title: typeof joinedTitle === 'string' ? joinedTitle : '',
+    body: typeof joinedBody === 'string' ? joinedBody : '',
+  };
+  if (joined.title !== '' && (joinTexts.title !== joined.title || joinTexts.body !== joined.body)) {
+    setJoinTexts(joined);
   }
 
   const latestTrack = useRef(trackMetric);
