@@ -57,6 +57,10 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
   }, [player]);
 
   useEffect(() => {
+    player.volume = volume;
+  }, [player, volume]);
+
+  useEffect(() => {
     if (paused) player.pause();
     else player.play();
   }, [paused, player]);
