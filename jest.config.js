@@ -2,6 +2,9 @@ module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['./test/setup.ts'],
   setupFilesAfterEnv: ['./test/setupAfterEnv.ts'],
+  // The status bar batches its updates with setImmediate; a faked handle cleared later by the real
+  // clearImmediate corrupts Node's immediate queue and stalls every later test in the worker.
+  fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-e2e/'],
   transformIgnorePatterns: [

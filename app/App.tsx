@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { UpdateAppSheet } from '../components/UpdateAppSheet';
+import { DeviceSimulator } from '../platform/deviceSimulator';
 import { checkForUpdatesOnResume, syncUpdateForNextResume } from '../platform/updates';
 import { persistor, store } from '../state/store';
 import { fontSources } from '../theme/fonts';
@@ -33,6 +34,7 @@ export default function App() {
           </PersistGate>
           <UpdateAppSheet />
         </Provider>
+        <DeviceSimulator />
         <Toast />
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -39,6 +39,8 @@ async function renderRoutes(preloadedState: Partial<RootState>) {
 let activeOrder: jest.SpyInstance;
 let metric: jest.SpyInstance;
 beforeEach(() => {
+  // Start routes that read the position (the waitlist) get one at once rather than a late timeout.
+  geolocationFake.setFreshFix(makeFix(12.97, 77.59));
   activeOrder = jest.spyOn(Spain, 'ActiveOrder').mockResolvedValue([]);
   metric = jest.spyOn(Spain, 'metric').mockResolvedValue({});
 });

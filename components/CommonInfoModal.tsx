@@ -27,6 +27,8 @@ export interface CommonInfoModalProps {
   onAgree: () => void;
   /** The back key, and a tap anywhere but on the buttons. */
   onClose: () => void;
+  /** The dimming behind the card. */
+  backdropColor?: string;
 }
 
 /**
@@ -42,6 +44,7 @@ export function CommonInfoModal({
   agreeBtnLabel,
   onAgree,
   onClose,
+  backdropColor = colors.OVERLAY_DARK_60,
 }: CommonInfoModalProps) {
   return (
     <Modal
@@ -53,7 +56,7 @@ export function CommonInfoModal({
       testID="info-modal"
     >
       <TouchableWithoutFeedback onPress={onClose} testID="info-modal-layer">
-        <View style={styles.backdrop}>
+        <View style={[styles.backdrop, { backgroundColor: backdropColor }]}>
           <View style={styles.card}>
             <MyText style={[headingSmall, styles.title]}>{modalTitle}</MyText>
             <MyText style={[paragraphSmall, styles.content]}>{modalContent}</MyText>
@@ -81,7 +84,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.OVERLAY_DARK_60,
   },
   card: {
     width: '90%',

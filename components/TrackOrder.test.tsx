@@ -100,8 +100,7 @@ test('"Track" opens the tracking page in the checkout web view, then is counted'
   function Bar() {
     return <TrackOrder activeOrderData={order({ platformName: 'zomato' })} />;
   }
-  renderScreen('CompareScreen', Bar, undefined as never, { preloadedState: signedIn() });
-  await settle();
+  await renderScreen('CompareScreen', Bar, { preloadedState: signedIn() });
   fireEvent.press(screen.getByText('Track'));
   expect(stackNames()).toEqual(['Root', 'CompareScreen', 'WebViewScreen']);
   expect(navigationRef.getCurrentRoute()?.params).toEqual({

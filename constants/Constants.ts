@@ -138,6 +138,7 @@ export const Constants = {
   VELMAR_TUTORIAL_VIDEO: web('/assets/videos/how_velmar_works.mp4'),
   VELMAR_OG_IMAGE: web('/web_preview.png'),
   VELMAR_INSTAGRAM: settings.VELMAR_INSTAGRAM,
+  KELT_REQUEST_ACCESS_URL: `${settings.KELT_HOST}/request_access?utm=compare_app`,
   APP_REFERRAL_DOMAIN: settings.APP_REFERRAL_DOMAIN,
   PLAY_STORE_LINK: `market://details?id=${settings.ANDROID_PACKAGE_ID}`,
   APP_STORE_LINK: `itms-apps://apps.apple.com/us/app/id${settings.APP_STORE_LINK_ID}?mt=8`,

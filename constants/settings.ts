@@ -25,6 +25,8 @@ export interface Settings {
   GATEWAY_CREDENTIAL: string;
   CLARITY_PROJECT_TOKEN: string;
   WEB_HOST: string;
+  /** The sibling product's web site, where its access is requested. */
+  KELT_HOST: string;
   APP_REFERRAL_DOMAIN: string;
   LINK_DOMAIN: string;
   VELMAR_INSTAGRAM: string;
@@ -80,6 +82,7 @@ export const DEFAULT_SETTINGS: Settings = {
   GATEWAY_CREDENTIAL: 'marigold:tessera',
   CLARITY_PROJECT_TOKEN: 't7wmz3qx8d',
   WEB_HOST: 'https://www.velmar.invalid',
+  KELT_HOST: 'https://www.kelt.invalid',
   APP_REFERRAL_DOMAIN: 'go.velmar.invalid',
   LINK_DOMAIN: 'https://link.velmar.invalid',
   VELMAR_INSTAGRAM: 'https://instagram.invalid/velmar',

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { getCurrentPosition } from '../platform/location';
-import { FINE_LOCATION_PERMISSION, RESULTS, request } from '../platform/permissions';
+import { requestPreciseLocation } from '../utils/location';
 
 export interface Coordinates {
   latitude: number;
@@ -27,14 +27,7 @@ export function useLocationMonitor(): LocationMonitor {
   const [error, setError] = useState<string | null>(null);
 
   // Only a full grant counts; a failed request is a refusal too.
-  const requestLocationPermission = useCallback(async (): Promise<boolean> => {
-    try {
-      return (await request(FINE_LOCATION_PERMISSION)) === RESULTS.GRANTED;
-    } catch (failure) {
-      console.log('Location permission request failed:', failure);
-      return false;
-    }
-  }, []);
+  const requestLocationPermission = requestPreciseLocation;
 
   const requestLocationAccess = useCallback(async (): Promise<Coordinates | null> => {
     if (!(await requestLocationPermission())) {

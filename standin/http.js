@@ -7,7 +7,8 @@ const MAX_BODY_DEPTH = 32;
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, Range',
+  'Access-Control-Expose-Headers': 'Content-Range, Accept-Ranges',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   'Access-Control-Max-Age': '600',
 };
@@ -20,8 +21,8 @@ class HttpError extends Error {
   }
 }
 
-function send(res, status, contentType, text) {
-  const headers = { ...CORS_HEADERS, 'Content-Length': Buffer.byteLength(text) };
+function send(res, status, contentType, text, extraHeaders = {}) {
+  const headers = { ...CORS_HEADERS, ...extraHeaders, 'Content-Length': Buffer.byteLength(text) };
   if (contentType) headers['Content-Type'] = contentType;
   res.writeHead(status, headers);
   res.end(text);

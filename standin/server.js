@@ -10,6 +10,7 @@ const { indiaRoutes, pushRoutes } = require('./routes/india');
 const { franceRoutes, panamaRoutes } = require('./routes/others');
 const { isKnownService } = require('./records');
 const { sessionReport } = require('./sessions');
+const { serveWebHost, WEB_PREFIX, KELT_PREFIX } = require('./webHost');
 
 const HOST = '127.0.0.1';
 const DEFAULT_PORT = 4010;
@@ -38,6 +39,8 @@ function standinSettings(origin) {
   return {
     ...Object.fromEntries(BASES.map((b) => [b.setting, root + b.prefix])),
     WEBVIEW_HTTP_HOSTS: new URL(root).hostname,
+    WEB_HOST: root + WEB_PREFIX,
+    KELT_HOST: root + KELT_PREFIX,
   };
 }
 
@@ -276,6 +279,7 @@ async function createStandin({ port = 0, faults, delays, switches, log, credenti
       await handleControl(req, res, path);
       return;
     }
+    if (serveWebHost(req, res, path, url.searchParams)) return;
     const page = /^\/pages\/([a-z]+)\/(cart|track)$/.exec(path);
     if (page && req.method === 'GET' && isKnownService(page[1])) {
       const report = sessionReport(page[1], req.headers.cookie, session.issued);

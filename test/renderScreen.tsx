@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { NavigationContainer, useRoute, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
 
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '../constants/routes';
 import { navigationRef } from '../utils/navigation';
@@ -19,20 +20,28 @@ function Placeholder() {
   );
 }
 
+export interface RenderScreenOptions<N extends RouteName> extends RenderWithStoreOptions {
+  params?: RootStackParamList[N];
+  /** The routes under the screen, bottom first: "Root" unless given. */
+  below?: RouteName[];
+}
+
+/** The names on the stack, bottom first. */
+export const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
 /**
- * Renders one screen on top of "Root" in a real stack (bound to the app's navigation reference),
- * with every other route a placeholder whose testID is `screen-<name>`; `below` puts other
- * routes between "Root" and the screen.
+ * Renders one screen in a real stack bound to the app's navigation reference, so `Navigation`
+ * calls really move, with every other route a placeholder whose testID is `screen-<name>`.
+ * Resolves once the first effects have run, with the render result and `stack()`.
  */
-export function renderScreen<N extends RouteName>(
+export async function renderScreen<N extends RouteName>(
   name: N,
   Screen: ComponentType<never>,
-  params: RootStackParamList[N],
-  { below = [], ...options }: RenderWithStoreOptions & { below?: RouteName[] } = {},
+  { params, below = ['Root'], ...options }: RenderScreenOptions<N> = {},
 ) {
-  const routes = [...['Root', ...below].map((route) => ({ name: route })), { name, params }];
+  const routes = [...below.map((route) => ({ name: route })), { name, params }];
   const initialState = { index: routes.length - 1, routes } as InitialState;
-  return renderWithStore(
+  const result = renderWithStore(
     <NavigationContainer ref={navigationRef} initialState={initialState}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {ROUTE_NAMES.map((route) => (
@@ -46,7 +55,6 @@ export function renderScreen<N extends RouteName>(
     </NavigationContainer>,
     options,
   );
+  await act(async () => undefined);
+  return { ...result, stack: stackNames };
 }
-
-/** The names on the stack, bottom first. */
-export const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);

@@ -8,6 +8,7 @@ import { backgroundTimerFake } from './__mocks__/react-native-background-timer';
 import { adsFake } from './__mocks__/react-native-google-mobile-ads';
 import { permissionsFake } from './__mocks__/react-native-permissions';
 import { versionCheckFake } from './__mocks__/react-native-version-check';
+import { videoFake } from './__mocks__/expo-video';
 import { linkingFake } from './fakes/linking';
 
 // Every suite starts from the same device: the app's native modules simulated and every fake of
@@ -33,5 +34,6 @@ beforeEach(() => {
   versionCheckFake.reset();
   cookiesFake.reset();
   storeReviewFake.reset();
+  videoFake.reset();
   linkingFake.install();
 });

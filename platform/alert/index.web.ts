@@ -1,3 +1,4 @@
+import { simulation } from '../nativeModules/simulatedModules';
 import type { AlertButton } from './types';
 
 export type { AlertButton } from './types';
@@ -25,7 +26,8 @@ export function showAlert(title: string, message: string, buttons: AlertButton[]
   chosen?.onPress?.();
 }
 
-/** A browser has no settings page of the app's own. */
+/** A browser has no settings page of the app's own: the simulated phone shows one. */
 export function openAppSettings(): Promise<void> {
+  simulation.openSettingsPage('app');
   return Promise.resolve();
 }

@@ -20,3 +20,8 @@ export function signIn(): Promise<GoogleSignInResponse> {
 export async function signOut(): Promise<void> {
   await GoogleSignin.signOut();
 }
+
+/** The ID token of the account signed in now, for the server to verify; "" when there is none. */
+export function currentIdToken(): string {
+  return GoogleSignin.getCurrentUser()?.idToken ?? '';
+}

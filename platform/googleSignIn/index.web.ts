@@ -32,3 +32,8 @@ export function signIn(): Promise<GoogleSignInResponse> {
 }
 
 export async function signOut(): Promise<void> {}
+
+/** The demo profile carries no token a server could verify. */
+export function currentIdToken(): string {
+  return DEMO_GOOGLE_USER.idToken ?? '';
+}

@@ -1,6 +1,4 @@
-import { Platform } from 'react-native';
-
-import { AccessibilityModule, OverlayBubbleModule } from './handles';
+import { AccessibilityModule, OverlayBubbleModule, canAskOverlayPermission } from './handles';
 
 // A missing module (iOS, a build without it, the browser) makes every call false or a no-op.
 
@@ -46,7 +44,7 @@ export async function isOverlayPermissionGranted(): Promise<boolean> {
  */
 export function requestAppearOnTopPermission(): Promise<unknown> {
   const module = OverlayBubbleModule;
-  if (Platform.OS !== 'android' || !module) return Promise.resolve(false);
+  if (!canAskOverlayPermission() || !module) return Promise.resolve(false);
   return new Promise((resolve) => module.requestOverlayPermission((result) => resolve(result)));
 }
 

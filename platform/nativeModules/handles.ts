@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import { NativeModules, Platform } from 'react-native';
 
 import type { AccessibilityNativeModule, OverlayBubbleNativeModule } from './types';
 
@@ -21,3 +21,8 @@ export function lookUpHandles(): void {
 }
 
 lookUpHandles();
+
+/** Only Android has the appear-on-top permission to ask for. */
+export function canAskOverlayPermission(): boolean {
+  return Platform.OS === 'android';
+}

@@ -1,3 +1,4 @@
+import { rememberSimulatedPhone } from './rememberedPhone';
 import { simulatedAccessibilityModule, simulatedOverlayBubbleModule } from './simulatedModules';
 import type { AccessibilityNativeModule, OverlayBubbleNativeModule } from './types';
 
@@ -10,3 +11,10 @@ export const OverlayBubbleModule: OverlayBubbleNativeModule | undefined =
 export const OverlayService = OverlayBubbleModule;
 
 export function lookUpHandles(): void {}
+
+rememberSimulatedPhone(typeof window === 'undefined' ? undefined : window.localStorage);
+
+/** The preview's simulated phone is an Android one, so it has the permission to ask for. */
+export function canAskOverlayPermission(): boolean {
+  return true;
+}

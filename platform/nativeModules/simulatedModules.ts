@@ -14,7 +14,12 @@ export interface SimulationState {
   grantOverlayOnRequest: boolean;
   failAccessibilityQuery: boolean;
   failOverlayQuery: boolean;
+  /** Location allowed on the simulated app settings page (the browser's own answer aside). */
+  locationPermissionGranted: boolean;
 }
+
+/** A system settings page the app can send the user to. */
+export type SettingsPage = 'accessibility' | 'overlay' | 'app';
 
 const initialState = (): SimulationState => ({
   accessibilityEnabled: false,
@@ -25,11 +30,16 @@ const initialState = (): SimulationState => ({
   grantOverlayOnRequest: true,
   failAccessibilityQuery: false,
   failOverlayQuery: false,
+  locationPermissionGranted: false,
 });
 
 let state = initialState();
 let calls: string[] = [];
 let held: (() => void)[] | null = null;
+let pageListeners = new Set<(page: SettingsPage) => void>();
+let changeListeners = new Set<() => void>();
+// Appear-on-top requests waiting for the user to come back from the simulated settings page.
+let pendingOverlayAnswers: ((result: unknown) => void)[] = [];
 
 const record = (name: string) => {
   calls.push(name);
@@ -53,6 +63,8 @@ const emit = (eventName: string, value: boolean) => {
   DeviceEventEmitter.emit(eventName, value);
 };
 
+const changed = () => [...changeListeners].forEach((listener) => listener());
+
 export const simulatedAccessibilityModule: AccessibilityNativeModule = {
   isAccessibilityEnabled() {
     record('isAccessibilityEnabled');
@@ -63,6 +75,7 @@ export const simulatedAccessibilityModule: AccessibilityNativeModule = {
   },
   openSettings() {
     record('openSettings');
+    simulation.openSettingsPage('accessibility');
   },
   openSettingsSearch() {
     record('openSettingsSearch');
@@ -89,6 +102,12 @@ export const simulatedOverlayBubbleModule: OverlayBubbleNativeModule = {
   },
   requestOverlayPermission(callback) {
     record('requestOverlayPermission');
+    // With a settings page on screen, the user decides there; otherwise the preset answer goes.
+    if (pageListeners.size > 0) {
+      pendingOverlayAnswers.push(callback);
+      simulation.openSettingsPage('overlay');
+      return;
+    }
     setTimeout(() => {
       simulation.setOverlayPermission(state.grantOverlayOnRequest);
       callback(state.overlayPermissionGranted);
@@ -97,16 +116,19 @@ export const simulatedOverlayBubbleModule: OverlayBubbleNativeModule = {
   startOverlayService() {
     record('startOverlayService');
     state.bubbleRunning = true;
+    changed();
     return Promise.resolve(true);
   },
   stopOverlayService() {
     record('stopOverlayService');
     state.bubbleRunning = false;
+    changed();
     return Promise.resolve(true);
   },
   restartOverlayService() {
     record('restartOverlayService');
     state.bubbleRunning = true;
+    changed();
     return Promise.resolve(true);
   },
   isOverlayServiceRunning() {
@@ -134,15 +156,52 @@ export const simulation = {
   /** Turns the accessibility service on or off; the event goes out only while it is watched. */
   setAccessibility(on: boolean, { silent = false }: ChangeOptions = {}) {
     state.accessibilityEnabled = on;
+    changed();
     if (!silent && state.accessibilityMonitoring) emit('AccessibilityStateChanged', on);
   },
   /** Grants or revokes appear-on-top; the bubble module reports each change. */
   setOverlayPermission(granted: boolean, { silent = false }: ChangeOptions = {}) {
     state.overlayPermissionGranted = granted;
+    changed();
     if (!silent) emit('OverlayPermissionStateChanged', granted);
   },
   setBubbleRunning(running: boolean) {
     state.bubbleRunning = running;
+    changed();
+  },
+  /** Allows or refuses location on the app's simulated settings page. */
+  setLocationPermission(granted: boolean) {
+    state.locationPermissionGranted = granted;
+    changed();
+  },
+  /** Tells the simulated phone that the app sent the user to a system settings page. */
+  openSettingsPage(page: SettingsPage) {
+    [...pageListeners].forEach((listener) => listener(page));
+  },
+  /**
+   * The user comes back from the settings: a pending appear-on-top request is answered with the
+   * permission as it now stands, and both permissions are reported as the app sees them again.
+   */
+  returnToApp() {
+    const answers = pendingOverlayAnswers;
+    pendingOverlayAnswers = [];
+    answers.forEach((answerWith) => answerWith(state.overlayPermissionGranted));
+    simulation.setAccessibility(state.accessibilityEnabled);
+    simulation.setOverlayPermission(state.overlayPermissionGranted);
+  },
+  /** Called with each settings page the app opens; gives the unsubscriber. */
+  onSettingsPage(listener: (page: SettingsPage) => void): () => void {
+    pageListeners.add(listener);
+    return () => {
+      pageListeners.delete(listener);
+    };
+  },
+  /** Called after each change of the simulated state; gives the unsubscriber. */
+  onChange(listener: () => void): () => void {
+    changeListeners.add(listener);
+    return () => {
+      changeListeners.delete(listener);
+    };
   },
   /** What the next appear-on-top request ends with. */
   setGrantOnRequest(grant: boolean) {
@@ -174,5 +233,8 @@ export const simulation = {
     state = initialState();
     calls = [];
     held = null;
+    pageListeners = new Set();
+    changeListeners = new Set();
+    pendingOverlayAnswers = [];
   },
 };

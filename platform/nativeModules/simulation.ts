@@ -8,7 +8,7 @@ import {
 } from './simulatedModules';
 
 export { simulation };
-export type { SimulationState } from './simulatedModules';
+export type { SettingsPage, SimulationState } from './simulatedModules';
 
 type Registry = Record<string, unknown>;
 

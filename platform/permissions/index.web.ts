@@ -1,5 +1,7 @@
 import { PERMISSIONS, RESULTS } from 'react-native-permissions';
 
+import { simulation } from '../nativeModules/simulatedModules';
+
 import { NOTIFICATION_PERMISSION } from './types';
 import type { AppPermission, Permission, PermissionStatus, Rationale } from './types';
 
@@ -23,7 +25,11 @@ function fromBrowserState(state: string): PermissionStatus {
   return RESULTS.DENIED; // "prompt" / "default": the browser will still ask
 }
 
+// Allowing location on the simulated phone's settings page counts whatever the browser says.
+const allowedOnSimulatedPhone = () => simulation.state().locationPermissionGranted;
+
 async function locationState(): Promise<PermissionStatus> {
+  if (allowedOnSimulatedPhone()) return RESULTS.GRANTED;
   if (typeof navigator === 'undefined' || !navigator.geolocation) return RESULTS.UNAVAILABLE;
   try {
     const status = await navigator.permissions?.query({ name: 'geolocation' });
@@ -56,6 +62,7 @@ export async function request(
     return fromBrowserState(await Notification.requestPermission());
   }
   if (!isLocation(permission)) return RESULTS.UNAVAILABLE;
+  if (allowedOnSimulatedPhone()) return RESULTS.GRANTED;
   if (typeof navigator === 'undefined' || !navigator.geolocation) return RESULTS.UNAVAILABLE;
   return new Promise<PermissionStatus>((resolve) => {
     navigator.geolocation.getCurrentPosition(

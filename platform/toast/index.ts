@@ -7,3 +7,11 @@ export const LONG_TOAST_MS = 3500;
 export function showLongToast(text: string): void {
   Toast.show({ type: 'info', text1: text, visibilityTime: LONG_TOAST_MS });
 }
+
+/** How long a "short" toast stays up, in milliseconds (Android's short toast). */
+export const SHORT_TOAST_MS = 2000;
+
+/** Shows a plain text toast for the short duration. */
+export function showToast(text: string): void {
+  Toast.show({ type: 'info', text1: text, visibilityTime: SHORT_TOAST_MS });
+}

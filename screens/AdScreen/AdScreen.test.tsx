@@ -40,9 +40,10 @@ const settle = () => act(async () => undefined);
 const ad = () => adsFake.lastAd()!;
 
 async function openGate(given: CompareParams = params) {
-  const rendered = renderScreen('AdScreen', AdScreen, given, {
+  const rendered = await renderScreen('AdScreen', AdScreen, {
+    params: given,
     preloadedState: signedIn(),
-    below: ['SharedCartScreen'],
+    below: ['Root', 'SharedCartScreen'],
   });
   await settle();
   return rendered;

@@ -50,7 +50,8 @@ async function press(text: string) {
 
 async function compare(platform: string, userCred: UserCred) {
   jest.spyOn(Spain, 'cartPrice').mockResolvedValue(priced(userCred));
-  const rendered = renderScreen('CompareScreen', CompareScreen, params(platform), {
+  const rendered = await renderScreen('CompareScreen', CompareScreen, {
+    params: params(platform),
     preloadedState: signedIn(),
   });
   await settle();

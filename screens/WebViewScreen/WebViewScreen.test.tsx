@@ -19,14 +19,10 @@ const swiggy = (over: Partial<WebViewData> = {}): WebViewData => ({
 });
 
 function open(webData: WebViewData) {
-  return renderScreen(
-    'WebViewScreen',
-    WebViewScreen,
-    { webData },
-    {
-      preloadedState: signedIn(USER),
-    },
-  );
+  return renderScreen('WebViewScreen', WebViewScreen, {
+    params: { webData },
+    preloadedState: signedIn(USER),
+  });
 }
 
 /** Fires a load end and lets the cookie store answer. */
@@ -38,7 +34,7 @@ async function loadEnd(url: string) {
 
 describe('loading with the session', () => {
   test('first load: cookies at load start, one reload once stored, nothing after', async () => {
-    open(swiggy());
+    await open(swiggy());
     const view = webViewFake.last();
     expect(view.props.source).toEqual({ uri: CART });
 
@@ -57,7 +53,7 @@ describe('loading with the session', () => {
   });
 
   test('a session cookie that never matches is written at every load start, with no reload', async () => {
-    open(swiggy());
+    await open(swiggy());
     const view = webViewFake.last();
     cookiesFake.set(CART, { _session_tid: 'renamed-by-the-site' });
     for (let load = 0; load < 3; load += 1) {
@@ -69,7 +65,7 @@ describe('loading with the session', () => {
   });
 
   test('two load ends that both find the session reload only once', async () => {
-    open(swiggy());
+    await open(swiggy());
     const view = webViewFake.last();
     cookiesFake.set(CART, { _session_tid: SESSION });
     await act(async () => {
@@ -80,7 +76,7 @@ describe('loading with the session', () => {
   });
 
   test('an answer that comes after the screen closed reloads nothing', async () => {
-    const { unmount } = open(swiggy());
+    const { unmount } = await open(swiggy());
     const view = webViewFake.last();
     cookiesFake.set(CART, { _session_tid: SESSION });
     view.loadEnd(CART);
@@ -90,7 +86,7 @@ describe('loading with the session', () => {
   });
 
   test('a page of another site, reached by a redirect, gets no session', async () => {
-    open(swiggy());
+    await open(swiggy());
     const view = webViewFake.last();
     act(() => view.loadStart('https://evil.example/landing'));
     cookiesFake.set('https://evil.example/landing', { _session_tid: SESSION });
@@ -120,7 +116,7 @@ describe('failures inside the load handlers', () => {
   ])(
     '%s: the page loads without the session and only the reason is logged',
     async (_label, webData, reason) => {
-      open(webData);
+      await open(webData);
       const view = webViewFake.last();
       cookiesFake.set(CART, { _session_tid: SESSION });
       act(() => view.loadStart(CART));
@@ -134,8 +130,8 @@ describe('failures inside the load handlers', () => {
     },
   );
 
-  test('a load error is logged with its details and the page stays', () => {
-    open(swiggy());
+  test('a load error is logged with its details and the page stays', async () => {
+    await open(swiggy());
     act(() => webViewFake.last().fail(CART, -2, 'net::ERR_NAME_NOT_RESOLVED'));
     expect(console.log).toHaveBeenCalledWith(
       'WebView load error: ',
@@ -151,8 +147,8 @@ describe('links that are not opened', () => {
     ['plain http on a host not allowed', 'http://www.food.example/cart'],
     ['a script address', 'javascript:alert(document.cookie)'],
     ['no link', ''],
-  ])('%s: a message and a way back instead of a page', (_label, webLink) => {
-    open(swiggy({ webLink }));
+  ])('%s: a message and a way back instead of a page', async (_label, webLink) => {
+    await open(swiggy({ webLink }));
     expect(webViewFake.count()).toBe(0);
     expect(screen.getByText('Something went wrong, please try again later!')).toBeTruthy();
     fireEvent.press(screen.getByText('Go Back'));

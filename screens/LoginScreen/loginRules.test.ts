@@ -1,0 +1,163 @@
+import { INITIAL_DEVICE_RECORD } from '../../hooks/useDeviceInfo';
+import { INITIAL_WAITLIST_SETTINGS } from '../../state/reducers/waitlistReducer';
+import {
+  buildLoginRequest,
+  decideRoute,
+  isSigningIn,
+  routeForAnswer,
+  type SignInAttempt,
+} from './loginRules';
+
+const PROFILE = { id: 'g-1', email: 'a@b.in', name: 'Asha', photo: 'https://pic/a.png' };
+const DEVICE = {
+  ...INITIAL_DEVICE_RECORD,
+  androidId: 'aid',
+  deviceManufacturer: 'Acme',
+  deviceModel: 'A1',
+  serialNumber: 'sn',
+  androidAPILevel: 34,
+  carrier: 'Jio',
+  deviceOS: 'android',
+};
+
+describe('buildLoginRequest', () => {
+  test('carries the profile, the referral, the ID token, the push token and the device record', () => {
+    const body = buildLoginRequest({
+      profile: PROFILE,
+      referrer: { referrerCode: 'REF1', campaign: 'diwali', afChannel: 'whatsapp' },
+      fcmToken: 'push-1',
+      device: DEVICE,
+      idToken: 'jwt',
+    });
+    expect(body).toEqual({
+      userData: {
+        email: 'a@b.in',
+        googleId: 'g-1',
+        name: 'Asha',
+        googlePicURL: 'https://pic/a.png',
+        referralCodeUsed: 'REF1',
+        referralCampaign: 'diwali',
+        referralChannel: 'whatsapp',
+        idToken: 'jwt',
+      },
+      fcmData: {
+        fcmToken: 'push-1',
+        phoneNumber: '',
+        email: 'a@b.in',
+        name: 'Asha',
+        deviceInfo: {
+          androidId: 'aid',
+          deviceManufacturer: 'Acme',
+          deviceModel: 'A1',
+          serialNumber: 'sn',
+          androidAPILevel: 34,
+          carrier: 'Jio',
+          os: 'android',
+        },
+      },
+    });
+  });
+
+  test('missing profile, referral and push fields go as empty texts', () => {
+    const body = buildLoginRequest({
+      profile: { id: 'g-1', email: 'a@b.in', name: null, photo: null } as never,
+      referrer: {},
+      fcmToken: undefined,
+      device: INITIAL_DEVICE_RECORD,
+      idToken: '',
+    });
+    expect(body.userData).toMatchObject({
+      name: '',
+      googlePicURL: '',
+      referralCodeUsed: '',
+      referralCampaign: '',
+      referralChannel: '',
+    });
+    expect(body.fcmData).toMatchObject({ fcmToken: '', name: '' });
+    expect(body.fcmData.deviceInfo).toMatchObject({ androidId: '', androidAPILevel: 0 });
+  });
+});
+
+describe('decideRoute', () => {
+  const FIX = { latitude: 12.97, longitude: 77.59, accuracy: 5 };
+  test.each([
+    ['permission missing', false, () => Promise.resolve(FIX), { kind: 'askLocation' }],
+    [
+      'permission held and a position',
+      true,
+      () => Promise.resolve(FIX),
+      {
+        kind: 'checkArea',
+        request: {
+          userID: 'u1',
+          phoneNumber: '98',
+          userLocation: { latitude: 12.97, longitude: 77.59 },
+        },
+      },
+    ],
+    [
+      'permission held but no position',
+      true,
+      () => Promise.reject(new Error('timeout')),
+      { kind: 'stay' },
+    ],
+  ])('%s', async (_, held, locate, expected) => {
+    const located = jest.fn(locate);
+    const decision = await decideRoute({
+      userID: 'u1',
+      phoneNumber: '98',
+      hasPermission: () => Promise.resolve(held),
+      locate: located,
+    });
+    expect(decision).toEqual(expected);
+    expect(located).toHaveBeenCalledTimes(held ? 1 : 0);
+  });
+});
+
+describe('routeForAnswer', () => {
+  test.each([
+    ['served, with a title: home', false, 'Live in Pune', 'Root'],
+    ['not served: the waitlist', true, 'Not yet', 'WaitlistScreen'],
+    ['not served, no title: the waitlist', true, '', 'WaitlistScreen'],
+    ['no answer yet: nowhere', false, '', null],
+  ] as const)('%s', (_, shouldShow, title, expected) => {
+    expect(routeForAnswer({ ...INITIAL_WAITLIST_SETTINGS, shouldShow, title })).toBe(expected);
+  });
+});
+
+describe('isSigningIn', () => {
+  const before = { type: '' };
+  const attempt: SignInAttempt = { auth: before, loginError: null, userID: '' };
+  const now = { auth: before, loginError: null, userID: '', isAuthenticated: false };
+  test.each([
+    ['no press yet: idle', null, now, false],
+    ['pressed, nothing back yet: spinning', attempt, now, true],
+    [
+      'Google answered success, server pending: spinning',
+      attempt,
+      { ...now, auth: { type: 'success' } },
+      true,
+    ],
+    [
+      'Google failed or was cancelled: idle',
+      attempt,
+      { ...now, auth: { type: 'cancelled' } },
+      false,
+    ],
+    ['the server sign-in failed: idle', attempt, { ...now, loginError: new Error('x') }, false],
+    [
+      'signed in as a new user: idle',
+      attempt,
+      { ...now, userID: 'u1', isAuthenticated: true },
+      false,
+    ],
+    [
+      'signed in again as the same user: still spinning',
+      { ...attempt, userID: 'u1' },
+      { ...now, userID: 'u1', isAuthenticated: true },
+      true,
+    ],
+  ])('%s', (_, pressed, state, expected) => {
+    expect(isSigningIn(pressed, state)).toBe(expected);
+  });
+});

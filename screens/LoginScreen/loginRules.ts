@@ -1,0 +1,131 @@
+import type { DeviceRecord } from '../../hooks/useDeviceInfo';
+import type { LoginRequestBody, WaitlistCheckRequest } from '../../state/actions';
+import type { GoogleUserData, ReferrerData } from '../../state/reducers/userReducer';
+import type { UserWaitlistInfoState } from '../../state/reducers/waitlistReducer';
+import type { LocationCoords } from '../../utils/location';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export interface LoginRequestInput {
+  /** The Google profile of the sign-in. */
+  profile: Partial<GoogleUserData> | undefined;
+  referrer: ReferrerData;
+  /** The push token, when known. */
+  fcmToken: string | undefined;
+  device: DeviceRecord;
+  /** The Google ID token, for the server to verify who signed in; "" when there is none. */
+  idToken: string;
+}
+
+/** The server sign-in body: the profile with its referral and the push and device records. */
+export function buildLoginRequest({
+  profile,
+  referrer,
+  fcmToken,
+  device,
+  idToken,
+}: LoginRequestInput): LoginRequestBody {
+  const email = text(profile?.email);
+  const name = text(profile?.name);
+  return {
+    userData: {
+      email,
+      googleId: text(profile?.id),
+      name,
+      googlePicURL: text(profile?.photo),
+      referralCodeUsed: text(referrer.referrerCode),
+      referralCampaign: text(referrer.campaign),
+      referralChannel: text(referrer.afChannel),
+      idToken,
+    },
+    fcmData: {
+      fcmToken: fcmToken ?? '',
+      phoneNumber: '',
+      email,
+      name,
+      deviceInfo: {
+        androidId: device.androidId,
+        deviceManufacturer: device.deviceManufacturer,
+        deviceModel: device.deviceModel,
+        serialNumber: device.serialNumber,
+        androidAPILevel: device.androidAPILevel,
+        carrier: device.carrier,
+        os: device.deviceOS,
+      },
+    },
+  };
+}
+
+/** Where the sign-in leads once the permission and, with it, the position are known. */
+export type RouteDecision =
+  { kind: 'askLocation' } | { kind: 'checkArea'; request: WaitlistCheckRequest } | { kind: 'stay' };
+
+export interface RouteDecisionInput {
+  userID: string;
+  phoneNumber: string;
+  hasPermission: () => Promise<boolean>;
+  locate: () => Promise<LocationCoords>;
+}
+
+/**
+ * Without the location permission the user is asked for it next; with it, the area of the
+ * current position is checked. A position that cannot be read leaves the user where they are.
+ */
+export async function decideRoute({
+  userID,
+  phoneNumber,
+  hasPermission,
+  locate,
+}: RouteDecisionInput): Promise<RouteDecision> {
+  if (!(await hasPermission())) return { kind: 'askLocation' };
+  try {
+    const { latitude, longitude } = await locate();
+    return {
+      kind: 'checkArea',
+      request: { userID, phoneNumber, userLocation: { latitude, longitude } },
+    };
+  } catch (error) {
+    console.log(
+      'Route decision stopped: no position',
+      error instanceof Error ? error.message : error,
+    );
+    return { kind: 'stay' };
+  }
+}
+
+/** The screen a serviceability answer leads to; null while there is no answer. */
+export function routeForAnswer(
+  answer: Pick<UserWaitlistInfoState, 'shouldShow' | 'title'>,
+): 'Root' | 'WaitlistScreen' | null {
+  if (answer.shouldShow === false && answer.title !== '' && answer.title !== undefined)
+    return 'Root';
+  if (answer.shouldShow === true) return 'WaitlistScreen';
+  return null;
+}
+
+/** What the sign-in button shows: the spinner from a press until that press has an outcome. */
+export interface SignInAttempt {
+  auth: unknown;
+  loginError: unknown;
+  userID: string;
+}
+
+export interface SignInState {
+  auth: { type: string };
+  loginError: unknown;
+  userID: string;
+  isAuthenticated: boolean;
+}
+
+/**
+ * A press is over once Google answered with a failure, the server sign-in failed, or a new
+ * signed-in user id arrived; until then the spinner shows.
+ */
+export function isSigningIn(attempt: SignInAttempt | null, now: SignInState): boolean {
+  if (attempt === null) return false;
+  const googleFailed =
+    now.auth !== attempt.auth && now.auth.type !== '' && now.auth.type !== 'success';
+  const serverFailed = now.loginError !== attempt.loginError && now.loginError != null;
+  const signedIn = now.isAuthenticated && now.userID !== attempt.userID;
+  return !(googleFailed || serverFailed || signedIn);
+}

@@ -1,0 +1,123 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Linking } from 'react-native';
+
+import { Constants } from '../../constants/Constants';
+import { getDeviceToken } from '../../hooks/deviceToken';
+import { useDeviceInfo } from '../../hooks/useDeviceInfo';
+import { useMetric } from '../../hooks/useMetric';
+import { useStartRoute } from '../../hooks/useStartRoute';
+import { currentIdToken } from '../../platform/googleSignIn';
+import { ShouldShowWaitlistAction, authLoginAction, login } from '../../state/actions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { getUserLocation, hasLocationPermission } from '../../utils/location';
+import {
+  buildLoginRequest,
+  decideRoute,
+  isSigningIn,
+  routeForAnswer,
+  type SignInAttempt,
+} from './loginRules';
+
+const { METRIC_ACTIONS, METRIC_CTA } = Constants;
+
+function openOutside(url: string) {
+  Linking.openURL(url).catch((error: unknown) => console.log('Link not opened:', error));
+}
+
+/** The sign-in screen's store reads, its sign-in steps and the route decision after them. */
+export function useLoginScreen() {
+  const dispatch = useAppDispatch();
+  const auth = useAppSelector((state) => state.User.auth);
+  const isAuthenticated = useAppSelector((state) => state.User.isAuthenticated);
+  const userID = useAppSelector((state) => state.User.data.userID);
+  const phoneNumber = useAppSelector((state) => state.User.data.phonenumber);
+  const referrerData = useAppSelector((state) => state.User.referrerData);
+  const loginError = useAppSelector((state) => state.User.error);
+  const waitlist = useAppSelector((state) => state.UserWaitlistInfo);
+  const device = useDeviceInfo();
+  const { trackMetric } = useMetric();
+  const moveOn = useStartRoute();
+  const [attempt, setAttempt] = useState<SignInAttempt | null>(null);
+
+  // What the steps below read without running again when it changes.
+  const latest = useRef({ isAuthenticated, phoneNumber, referrerData, device, trackMetric });
+  useEffect(() => {
+    latest.current = { isAuthenticated, phoneNumber, referrerData, device, trackMetric };
+  });
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // A Google sign-in that succeeded is followed by the server sign-in.
+  useEffect(() => {
+    if (auth.type !== 'success' || !auth.userData?.id) return;
+    const { referrerData: referrer, device: record } = latest.current;
+    dispatch(
+      login.request(
+        buildLoginRequest({
+          profile: auth.userData,
+          referrer,
+          fcmToken: getDeviceToken(),
+          device: record,
+          idToken: currentIdToken(),
+        }),
+      ),
+    );
+  }, [auth, dispatch]);
+
+  // A signed-in user: measured, then sent on by the location permission and position.
+  useEffect(() => {
+    const {
+      isAuthenticated: signedIn,
+      phoneNumber: phone,
+      referrerData: referrer,
+    } = latest.current;
+    if (!signedIn) return;
+    const track = latest.current.trackMetric;
+    track(METRIC_ACTIONS.VELMAR_LOGIN, { cta: METRIC_CTA.login_success });
+    if (referrer.referrerCode) {
+      track(METRIC_ACTIONS.VELMAR_LOGIN, {
+        cta: METRIC_CTA.login_referred,
+        referralCodeUsed: referrer,
+      });
+    }
+    void decideRoute({
+      userID,
+      phoneNumber: phone,
+      hasPermission: hasLocationPermission,
+      locate: getUserLocation,
+    }).then((decision) => {
+      if (!mounted.current) return;
+      if (decision.kind === 'askLocation') moveOn('LocationPermissionScreen');
+      else if (decision.kind === 'checkArea') {
+        dispatch(ShouldShowWaitlistAction.request(decision.request));
+      }
+    });
+  }, [userID, dispatch, moveOn]);
+
+  // The serviceability answer picks the home screen or the waitlist.
+  useEffect(() => {
+    const route = routeForAnswer(waitlist);
+    if (route === 'Root') {
+      latest.current.trackMetric(METRIC_ACTIONS.LOCATION, { cta: METRIC_CTA.velmar_serviceable });
+    }
+    if (route !== null) moveOn(route);
+  }, [waitlist, moveOn]);
+
+  const signIn = useCallback(() => {
+    setAttempt({ auth, loginError, userID });
+    dispatch(authLoginAction.request());
+  }, [auth, loginError, userID, dispatch]);
+
+  return {
+    loading: isSigningIn(attempt, { auth, loginError, userID, isAuthenticated }),
+    signIn,
+    openTerms: () => openOutside(Constants.TOS_URL),
+    openPrivacy: () => openOutside(Constants.TERMS_PRIVACY_URL),
+  };
+}

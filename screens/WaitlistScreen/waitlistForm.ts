@@ -1,0 +1,96 @@
+import type { AddUserRequest } from '../../services';
+import type { Coordinates } from '../../hooks/useLocationMonitor';
+
+/** The answer stored for "Haven't tried". */
+export const NO_APP = 'none';
+
+/** The apps question's options, in the order shown. */
+export const APP_OPTIONS: readonly { label: string; value: string }[] = [
+  { label: 'Magicpin', value: 'Magicpin' },
+  { label: 'OLA', value: 'OLA' },
+  { label: 'Paytm', value: 'Paytm' },
+  { label: "Haven't tried", value: NO_APP },
+];
+
+export const PHONE_LENGTH = 10;
+
+/** A press on an option's row: an app toggles and drops "none"; "Haven't tried" is alone. */
+export function pressOption(chosen: readonly string[], value: string): string[] {
+  if (value === NO_APP) return [NO_APP];
+  const others = chosen.filter((option) => option !== NO_APP);
+  return others.includes(value) ? others.filter((option) => option !== value) : [...others, value];
+}
+
+/** A tick on the "Haven't tried" box itself: ticked it is the only answer, unticked none is. */
+export function tickNoApp(checked: boolean): string[] {
+  return checked ? [NO_APP] : [];
+}
+
+/** The typed phone number as the field keeps it: digits only, at most ten. */
+export function phoneInput(typed: string): string {
+  return typed.replace(/\D/g, '').slice(0, PHONE_LENGTH);
+}
+
+export interface JoinForm {
+  phone: string;
+  options: readonly string[];
+  rating: number;
+}
+
+/** The first problem of the form, in the order they are checked, or null when it can be sent. */
+export function joinFormProblem({ phone, options, rating }: JoinForm): string | null {
+  if (phone.length < PHONE_LENGTH) return 'Phone number should be 10 digit.';
+  if (options.length === 0) return 'Select at least one option';
+  if (!options.includes(NO_APP) && rating === 0) return 'Provide a rating';
+  return null;
+}
+
+export interface JoinRequestInput extends JoinForm {
+  userID: string;
+  email: string;
+  location: Coordinates | null;
+  city: string;
+}
+
+/** The join record as the gateway takes it; without a fix the position goes empty. */
+export type JoinRequest = Omit<AddUserRequest, 'userLocation'> & {
+  userLocation: { latitude: number | ''; longitude: number | ''; city: string };
+};
+
+export function buildJoinRequest({
+  userID,
+  phone,
+  email,
+  options,
+  rating,
+  location,
+  city,
+}: JoinRequestInput): JoinRequest {
+  return {
+    userID,
+    phoneNumber: phone,
+    email,
+    answers: { usedONDCPlatforms: [...options], ondcUXRating: rating },
+    source: 'mobile_new',
+    optedIn: true,
+    userLocation: {
+      latitude: location?.latitude ?? '',
+      longitude: location?.longitude ?? '',
+      city,
+    },
+  };
+}
+
+/** The join texts of a reply; a reply without a title is not a join. */
+export function readJoinReply(reply: unknown): { title: string; body: string } {
+  const record = (reply && typeof reply === 'object' ? reply : {}) as Record<string, unknown>;
+  if (typeof record.title !== 'string' || record.title === '') {
+    throw new Error('The join reply has no title');
+  }
+  return { title: record.title, body: typeof record.body === 'string' ? record.body : '' };
+}
+
+/** A fix the check can use: both coordinates known and not zero. */
+export function isUsableFix(location: Coordinates | null): location is Coordinates {
+  return location !== null && location.latitude !== 0 && location.longitude !== 0;
+}
