@@ -101,7 +101,7 @@ describe('the first-run funnel', () => {
     await shot('waitlist-served');
   });
 
-  test('a position the stand-in does not serve lands on the waitlist, and the join form posts', async () => {
+  test("a position the stand-in does not serve lands on the waitlist with the server's texts", async () => {
     const { page, shot } = await openPage('waitlist', { position: INDORE });
     await signIn(page, shot);
     await page.getByTestId('screen-WaitlistScreen').waitFor();
@@ -111,24 +111,6 @@ describe('the first-run funnel', () => {
       .waitFor();
     await page.getByText('Unlock Velmar').waitFor();
     await shot('waitlist');
-    await page.getByText('Join the waitlist', { exact: true }).click();
-    await page.getByTestId('waitlist-phone').fill('98765');
-    await page.getByTestId('waitlist-confirm').click();
-    await page.getByText('Phone number should be 10 digit.').waitFor();
-    await shot('short-phone');
-    await page.getByTestId('waitlist-phone').fill('9876543210');
-    await page.getByText('OLA', { exact: true }).click();
-    await page.getByTestId('star-rating-4').click();
-    await shot('form');
-    await page.getByTestId('waitlist-confirm').click();
-    await page.getByText("You're on the waitlist!").waitFor();
-    await page.getByText('Follow on Instagram for Updates').waitFor();
-    await shot('joined');
-    const state = await standinState();
-    expect(state.waitlist).toHaveLength(1);
-    expect(state.requests.map((request) => request.path)).toContain(
-      '/gate/ruvuzaziv/waitlist/addUser',
-    );
   });
 
   test('the walkthrough, reached by the redirect, is completed on the simulated phone; then the video and home', async () => {

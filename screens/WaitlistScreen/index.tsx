@@ -2,7 +2,6 @@ import { Animated, Image, RefreshControl, ScrollView, View } from 'react-native'
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { Button } from '../../components/Button';
-import { ButtonText } from '../../components/ButtonText';
 import { LoaderUI } from '../../components/LoaderUI';
 import { MySafeAreaView } from '../../components/MySafeAreaView';
 import { MyText } from '../../components/MyText';
@@ -26,7 +25,6 @@ export default function WaitlistScreen(_props: Props) {
     mainButtonStyle,
     openAccessRequest,
     sheet,
-    showJoinSheet,
     joinTexts,
     openInstagram,
     form,
@@ -67,14 +65,6 @@ export default function WaitlistScreen(_props: Props) {
             >
               {body}
             </MyText>
-            {shouldShow && title !== '' && (
-              <ButtonText
-                text={alreadyInQueue ? 'See your waitlist status' : 'Join the waitlist'}
-                onPress={showJoinSheet}
-                style={styles.joinLink}
-                testID="waitlist-join"
-              />
-            )}
           </View>
         )}
       </ScrollView>

@@ -11,7 +11,6 @@ export const styles = StyleSheet.create({
   picture: { width: s(96), height: s(96) },
   title: { marginTop: vs(24) },
   body: { marginTop: vs(12) },
-  joinLink: { marginTop: vs(20) },
   mainButton: { position: 'absolute', left: s(20), right: s(20), bottom: vs(20) },
   sheetContent: { paddingHorizontal: s(20), paddingTop: vs(24), paddingBottom: vs(32) },
   phone: {

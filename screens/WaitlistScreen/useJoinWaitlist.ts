@@ -17,16 +17,6 @@ import {
   tickNoApp,
 } from './waitlistForm';
 
-/** A join that hears nothing back for this long has failed. */
-export const JOIN_TIMEOUT_MS = 30000;
-
-function withTimeout<T>(pending: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('The join timed out')), ms);
-    pending.then(resolve, reject).finally(() => clearTimeout(timer));
-  });
-}
-
 interface Options {
   location: Coordinates | null;
   checkAgain: () => void;
@@ -54,10 +44,7 @@ export function useJoinWaitlist({ location, checkAgain, trackMetric }: Options) 
     const request = buildJoinRequest({ userID, phone, email, options, rating, location, city });
     try {
       // Without a fix the position goes as empty texts, which the record's type does not name.
-      const reply = await withTimeout(
-        AggregatorRequests.AddUser(request as unknown as AddUserRequest),
-        JOIN_TIMEOUT_MS,
-      );
+      const reply = await AggregatorRequests.AddUser(request as unknown as AddUserRequest);
       const { title, body } = readJoinReply(reply);
       setBusy(false);
       Keyboard.dismiss();

@@ -107,7 +107,6 @@ export function useWaitlistScreen() {
     mainButtonStyle: entrance.style,
     openAccessRequest,
     sheet,
-    showJoinSheet: () => sheet.current?.show(),
     joinTexts,
     openInstagram,
     form,
