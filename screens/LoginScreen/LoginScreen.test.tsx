@@ -118,7 +118,7 @@ describe('when something fails', () => {
       'the server answers without success',
       () => login.mockResolvedValue({ status: 400, message: 'no' }),
     ],
-  ])('%s: the spinner stops and a press starts again', async (_, fail) => {
+  ])('%s: the spinner stops, also after a second try that fails alike', async (_, fail) => {
     const google = jest.spyOn(GoogleAuthService, 'googleSignIn');
     fail();
     const { stack } = await signIn();
@@ -128,6 +128,7 @@ describe('when something fails', () => {
     expect(spinner()).toBeTruthy();
     for (let i = 0; i < 4; i += 1) await settle();
     expect(google).toHaveBeenCalledTimes(2);
+    expect(spinner()).toBeNull();
   });
 
   test('no position: the user stays on the screen with the button and no check', async () => {

@@ -1,12 +1,6 @@
 import { INITIAL_DEVICE_RECORD } from '../../hooks/useDeviceInfo';
 import { INITIAL_WAITLIST_SETTINGS } from '../../state/reducers/waitlistReducer';
-import {
-  buildLoginRequest,
-  decideRoute,
-  isSigningIn,
-  routeForAnswer,
-  type SignInAttempt,
-} from './loginRules';
+import { buildLoginRequest, decideRoute, endsSignIn, routeForAnswer } from './loginRules';
 
 const PROFILE = { id: 'g-1', email: 'a@b.in', name: 'Asha', photo: 'https://pic/a.png' };
 const DEVICE = {
@@ -125,39 +119,27 @@ describe('routeForAnswer', () => {
   });
 });
 
-describe('isSigningIn', () => {
-  const before = { type: '' };
-  const attempt: SignInAttempt = { auth: before, loginError: null, userID: '' };
-  const now = { auth: before, loginError: null, userID: '', isAuthenticated: false };
+describe('endsSignIn', () => {
+  const before = { auth: { type: '' }, error: null, isAuthenticated: false, data: { userID: '' } };
   test.each([
-    ['no press yet: idle', null, now, false],
-    ['pressed, nothing back yet: spinning', attempt, now, true],
-    [
-      'Google answered success, server pending: spinning',
-      attempt,
-      { ...now, auth: { type: 'success' } },
-      true,
-    ],
-    [
-      'Google failed or was cancelled: idle',
-      attempt,
-      { ...now, auth: { type: 'cancelled' } },
-      false,
-    ],
-    ['the server sign-in failed: idle', attempt, { ...now, loginError: new Error('x') }, false],
-    [
-      'signed in as a new user: idle',
-      attempt,
-      { ...now, userID: 'u1', isAuthenticated: true },
-      false,
-    ],
-    [
-      'signed in again as the same user: still spinning',
-      { ...attempt, userID: 'u1' },
-      { ...now, userID: 'u1', isAuthenticated: true },
-      true,
-    ],
-  ])('%s', (_, pressed, state, expected) => {
-    expect(isSigningIn(pressed, state)).toBe(expected);
+    ['Google answered success, server pending', { ...before, auth: { type: 'success' } }, false],
+    ['Google failed or was cancelled', { ...before, auth: { type: 'cancelled' } }, true],
+    ['the server sign-in failed', { ...before, error: 'Not Found' }, true],
+    ['signed in as a new user', { ...before, isAuthenticated: true, data: { userID: 'u1' } }, true],
+  ])('%s', (_, now, expected) => {
+    expect(endsSignIn(before, now)).toBe(expected);
+  });
+
+  test('a failure recorded again with the same text ends the next press too', () => {
+    const cancelled = { ...before, auth: { type: 'cancelled' }, error: 'Not Found' };
+    expect(endsSignIn(cancelled, { ...cancelled, auth: { type: 'cancelled' } })).toBe(true);
+    const cleared = { ...cancelled, error: null };
+    expect(endsSignIn(cancelled, cleared)).toBe(false);
+    expect(endsSignIn(cleared, { ...cleared, error: 'Not Found' })).toBe(true);
+  });
+
+  test('the same user signed in again is not a new outcome', () => {
+    const signedIn = { ...before, isAuthenticated: true, data: { userID: 'u1' } };
+    expect(endsSignIn(signedIn, { ...signedIn })).toBe(false);
   });
 });

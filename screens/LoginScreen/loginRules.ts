@@ -103,29 +103,22 @@ export function routeForAnswer(
   return null;
 }
 
-/** What the sign-in button shows: the spinner from a press until that press has an outcome. */
-export interface SignInAttempt {
-  auth: unknown;
-  loginError: unknown;
-  userID: string;
-}
-
 export interface SignInState {
   auth: { type: string };
-  loginError: unknown;
-  userID: string;
+  error: unknown;
   isAuthenticated: boolean;
+  data: { userID: string };
 }
 
 /**
- * A press is over once Google answered with a failure, the server sign-in failed, or a new
- * signed-in user id arrived; until then the spinner shows.
+ * Whether a change of the user slice ends a sign-in press: Google answered with a failure or a
+ * cancel, the server sign-in failed, or a newly signed-in user id arrived.
  */
-export function isSigningIn(attempt: SignInAttempt | null, now: SignInState): boolean {
-  if (attempt === null) return false;
+export function endsSignIn(before: SignInState, now: SignInState): boolean {
   const googleFailed =
-    now.auth !== attempt.auth && now.auth.type !== '' && now.auth.type !== 'success';
-  const serverFailed = now.loginError !== attempt.loginError && now.loginError != null;
-  const signedIn = now.isAuthenticated && now.userID !== attempt.userID;
-  return !(googleFailed || serverFailed || signedIn);
+    now.auth !== before.auth && now.auth.type !== '' && now.auth.type !== 'success';
+  const serverFailed = now.error !== before.error && now.error != null;
+  const signedIn =
+    now.isAuthenticated && now.data.userID !== '' && now.data.userID !== before.data.userID;
+  return googleFailed || serverFailed || signedIn;
 }

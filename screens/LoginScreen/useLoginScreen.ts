@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { Constants } from '../../constants/Constants';
 import { getDeviceToken } from '../../hooks/deviceToken';
@@ -8,15 +9,10 @@ import { useMetric } from '../../hooks/useMetric';
 import { useStartRoute } from '../../hooks/useStartRoute';
 import { currentIdToken } from '../../platform/googleSignIn';
 import { ShouldShowWaitlistAction, authLoginAction, login } from '../../state/actions';
+import type { RootState } from '../../state/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { getUserLocation, hasLocationPermission } from '../../utils/location';
-import {
-  buildLoginRequest,
-  decideRoute,
-  isSigningIn,
-  routeForAnswer,
-  type SignInAttempt,
-} from './loginRules';
+import { buildLoginRequest, decideRoute, endsSignIn, routeForAnswer } from './loginRules';
 
 const { METRIC_ACTIONS, METRIC_CTA } = Constants;
 
@@ -32,12 +28,12 @@ export function useLoginScreen() {
   const userID = useAppSelector((state) => state.User.data.userID);
   const phoneNumber = useAppSelector((state) => state.User.data.phonenumber);
   const referrerData = useAppSelector((state) => state.User.referrerData);
-  const loginError = useAppSelector((state) => state.User.error);
   const waitlist = useAppSelector((state) => state.UserWaitlistInfo);
   const device = useDeviceInfo();
   const { trackMetric } = useMetric();
   const moveOn = useStartRoute();
-  const [attempt, setAttempt] = useState<SignInAttempt | null>(null);
+  // The spinner shows from a press until that press has an outcome.
+  const [signingIn, setSigningIn] = useState(false);
 
   // What the steps below read without running again when it changes.
   const latest = useRef({ isAuthenticated, phoneNumber, referrerData, device, trackMetric });
@@ -109,13 +105,31 @@ export function useLoginScreen() {
     if (route !== null) moveOn(route);
   }, [waitlist, moveOn]);
 
+  // A press watches the user slice until one of its changes is an outcome of that press (a
+  // second failure with the same text is a change too).
+  const store = useStore<RootState>();
+  const stopWatching = useRef(() => {});
+  useEffect(() => () => stopWatching.current(), []);
+
   const signIn = useCallback(() => {
-    setAttempt({ auth, loginError, userID });
+    stopWatching.current();
+    setSigningIn(true);
+    let before = store.getState().User;
+    const unsubscribe = store.subscribe(() => {
+      const now = store.getState().User;
+      if (now === before) return;
+      const ended = endsSignIn(before, now);
+      before = now;
+      if (!ended) return;
+      unsubscribe();
+      setSigningIn(false);
+    });
+    stopWatching.current = unsubscribe;
     dispatch(authLoginAction.request());
-  }, [auth, loginError, userID, dispatch]);
+  }, [dispatch, store]);
 
   return {
-    loading: isSigningIn(attempt, { auth, loginError, userID, isAuthenticated }),
+    loading: signingIn,
     signIn,
     openTerms: () => openOutside(Constants.TOS_URL),
     openPrivacy: () => openOutside(Constants.TERMS_PRIVACY_URL),

@@ -113,6 +113,13 @@ describe('User slice', () => {
       expect(console.log).toHaveBeenCalledWith('AUTH FAIL', 'SIGN_IN_CANCELLED');
     });
 
+    test('a second "auth_failed" with the same text is still a new outcome', () => {
+      const once = run(signedIn, 'auth_failed', 'SIGN_IN_CANCELLED');
+      const twice = run(once, 'auth_failed', 'SIGN_IN_CANCELLED');
+      expect(twice.auth).toEqual(once.auth);
+      expect(twice.auth).not.toBe(once.auth);
+    });
+
     test('"auth_request" changes nothing', () => {
       expect(run(signedIn, 'auth_request')).toBe(signedIn);
     });

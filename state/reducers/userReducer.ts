@@ -247,7 +247,7 @@ export function userReducer(state: UserState = INITIAL_STATE, action: UnknownAct
     }
     case userAuthLogin.FAILED:
       console.log('AUTH FAIL', payload);
-      if (state.auth.type === payload) return state;
+      // A new record even for the same text, so a second cancel is seen as a new outcome.
       return { ...state, auth: { ...state.auth, type: payload as string } };
     case Logout.REQUEST:
       return patch(state, { isLogoutSuccess: null, error: null, errorMsg: '', successMsg: '' });
