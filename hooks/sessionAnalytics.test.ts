@@ -1,7 +1,7 @@
 import * as ClaritySdk from '@microsoft/react-native-clarity';
 import { renderHook } from '@testing-library/react-native';
 
-import { setCurrentScreen, useClarityTracking } from './sessionAnalytics';
+import { setCurrentScreen, useClarityTracking, useRecordingPaused } from './sessionAnalytics';
 
 const fake =
   ClaritySdk as unknown as typeof import('../test/__mocks__/@microsoft/react-native-clarity');
@@ -49,4 +49,18 @@ describe('useClarityTracking', () => {
 test('setCurrentScreen passes the name on', () => {
   setCurrentScreen('CompareScreen');
   expect(fake.setCurrentScreenName).toHaveBeenCalledWith('CompareScreen');
+});
+
+describe('useRecordingPaused', () => {
+  test('pauses once for overlapping holders and resumes when the last one goes', () => {
+    const first = renderHook(() => useRecordingPaused());
+    const second = renderHook(() => useRecordingPaused());
+    expect(fake.pause).toHaveBeenCalledTimes(1);
+    first.unmount();
+    expect(fake.resume).not.toHaveBeenCalled();
+    second.unmount();
+    expect(fake.resume).toHaveBeenCalledTimes(1);
+    renderHook(() => useRecordingPaused());
+    expect(fake.pause).toHaveBeenCalledTimes(2);
+  });
 });

@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 import {
   getCurrentSessionId,
   initialize,
+  pause,
+  resume,
   setCurrentScreenName,
   setCustomSessionId,
   setCustomTag,
@@ -39,4 +41,25 @@ export function useClarityTracking(
   }, [projectToken, userId, sessionId, tagKey, tagValue]);
 
   return getCurrentSessionId;
+}
+
+// Components that keep the recording paused right now; it resumes when the last one unmounts.
+let pauseHolders = 0;
+
+const logPauseFailure = (error: unknown) =>
+  console.log('Could not pause or resume session recording:', error);
+
+/**
+ * Keeps session recording paused while the calling component is mounted, for screens whose
+ * text (a phone number, a one-time code) must never reach a recording.
+ */
+export function useRecordingPaused(): void {
+  useEffect(() => {
+    pauseHolders += 1;
+    if (pauseHolders === 1) pause().catch(logPauseFailure);
+    return () => {
+      pauseHolders -= 1;
+      if (pauseHolders === 0) resume().catch(logPauseFailure);
+    };
+  }, []);
 }

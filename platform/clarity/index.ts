@@ -30,3 +30,13 @@ export function setCurrentScreenName(screenName: string | null): Promise<boolean
 export function getCurrentSessionId(): Promise<string | undefined> {
   return Clarity.getCurrentSessionId();
 }
+
+/** Stops capturing the session until `resume`; what is on screen meanwhile is never recorded. */
+export function pause(): Promise<boolean> {
+  return Clarity.pause();
+}
+
+/** Captures the session again after `pause`. */
+export function resume(): Promise<boolean> {
+  return Clarity.resume();
+}

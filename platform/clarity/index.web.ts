@@ -24,3 +24,11 @@ export async function setCurrentScreenName(_screenName: string | null): Promise<
 export async function getCurrentSessionId(): Promise<string | undefined> {
   return undefined;
 }
+
+export async function pause(): Promise<boolean> {
+  return false;
+}
+
+export async function resume(): Promise<boolean> {
+  return false;
+}

@@ -7,6 +7,8 @@ export const setCustomSessionId = jest.fn(async (_id: string) => true);
 export const setCustomTag = jest.fn(async (_key: string, _value: string) => true);
 export const setCurrentScreenName = jest.fn(async (_name: string | null) => true);
 export const getCurrentSessionId = jest.fn(async () => clarityState.sessionId);
+export const pause = jest.fn(async () => true);
+export const resume = jest.fn(async () => true);
 
 /** Clears recorded calls and restores the default session id. */
 export function __resetClarity(): void {
@@ -18,5 +20,7 @@ export function __resetClarity(): void {
     setCustomTag,
     setCurrentScreenName,
     getCurrentSessionId,
+    pause,
+    resume,
   ].forEach((fn) => fn.mockClear());
 }
