@@ -1,0 +1,276 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+
+import { defaultRestaurantAndPrice } from '../../constants/cartRecords';
+import { Constants } from '../../constants/Constants';
+import * as toast from '../../platform/toast';
+import { Errors } from '../../services/Errors';
+import { COMMON_INITIAL_STATE } from '../../state/reducers/commonReducer';
+import { INITIAL_STATE as USER_INITIAL } from '../../state/reducers/userReducer';
+import type { RootState } from '../../state/store';
+import { loginStateAfter, otpActions } from '../../test/fakes/otpLogin';
+import { fakeServers } from '../../test/fakes/serverReplies';
+import { renderOnStack, stackRoutes } from '../../test/loginStack';
+import Auth from '.';
+
+const signedIn = (phonenumber = ''): RootState['User'] => ({
+  ...USER_INITIAL,
+  isAuthenticated: true,
+  data: { ...USER_INITIAL.data, userID: 'u-1', phonenumber },
+});
+
+const sentReply = (data = 'otp-data-1', phone = '9876543210') => ({
+  json: {
+    message: 'OTP sent to ******3210',
+    send_otp_data: { platform: 'magicpin', is_otp_sent: 'true', phone_number: phone, data },
+  },
+});
+
+let servers: ReturnType<typeof fakeServers>;
+let shortToast: jest.SpyInstance;
+let longToast: jest.SpyInstance;
+beforeEach(() => {
+  servers = fakeServers();
+  servers.reply('/send-otp', sentReply());
+  shortToast = jest.spyOn(toast, 'showShortToast').mockImplementation(() => undefined);
+  longToast = jest.spyOn(toast, 'showLongToast').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  servers.restore();
+  jest.restoreAllMocks();
+});
+
+function openAuth({
+  platform = 'magicpin',
+  user = signedIn(),
+  isConnected = true,
+  AggregatorLogin = {},
+}: {
+  platform?: string;
+  user?: RootState['User'];
+  isConnected?: boolean;
+  AggregatorLogin?: RootState['AggregatorLogin'];
+} = {}) {
+  return renderOnStack(
+    [
+      { name: 'CompareScreen' },
+      {
+        name: 'Auth',
+        params: {
+          platform,
+          businessData: { businessId: '', businessName: 'Meghana Foods' },
+          enqueuedCartData: [{ platform, cartUUID: 'cart-1' }],
+          sourceCartData: defaultRestaurantAndPrice,
+        },
+      },
+    ],
+    { Auth },
+    {
+      preloadedState: {
+        User: user,
+        Common: { ...COMMON_INITIAL_STATE, isConnected },
+        AggregatorLogin,
+      },
+    },
+  );
+}
+
+const field = () => screen.getByTestId('auth-phone');
+const isButtonDisabled = () =>
+  screen.getByTestId('auth-request-otp').props.accessibilityState.disabled as boolean;
+const requestOTP = () => fireEvent.press(screen.getByTestId('auth-request-otp'));
+const typeAndRequest = (number: string) => {
+  fireEvent.changeText(field(), number);
+  requestOTP();
+};
+const codeScreenParams = async () =>
+  JSON.parse((await screen.findByTestId('stub-VerifyOTP')).props.children as string);
+
+describe('asking for a code', () => {
+  test('a 10-digit number is sent for the service and opens the code screen with the answer', async () => {
+    openAuth();
+    typeAndRequest('9876543210');
+
+    await expect(codeScreenParams()).resolves.toEqual({
+      phoneNumber: '9876543210',
+      platform: 'magicpin',
+      data: 'otp-data-1',
+    });
+    expect(servers.bodiesTo('/send-otp')).toEqual([
+      { user_id: 'u-1', phone_number: '9876543210', platform: 'magicpin' },
+    ]);
+    expect(servers.bodiesTo('/v1/fnb/metric')).toEqual([
+      expect.objectContaining({
+        metricType: 'COMPARE',
+        metricData: { cta: 'login_request_magicpin' },
+      }),
+    ]);
+    expect(shortToast).toHaveBeenCalledWith('OTP sent to ******3210');
+    expect(stackRoutes()?.map((r) => r.name)).toEqual(['CompareScreen', 'Auth', 'VerifyOTP']);
+  });
+
+  test.each([
+    ['an empty field', '', 'Please enter phone number.'],
+    ['nine digits', '987654321', 'Phone number should be 10 digit.'],
+  ])('%s shows its toast and sends nothing', async (_name, number, message) => {
+    openAuth();
+    typeAndRequest(number);
+    await act(async () => undefined);
+    expect(shortToast).toHaveBeenCalledWith(message);
+    expect(servers.bodiesTo('/send-otp')).toEqual([]);
+    expect(screen.queryByTestId('stub-VerifyOTP')).toBeNull();
+  });
+
+  test('a second press while the first request runs sends nothing more', async () => {
+    let answer: (reply: ReturnType<typeof sentReply>) => void = () => undefined;
+    servers.reply('/send-otp', () => new Promise((resolve) => (answer = resolve)));
+    openAuth();
+    typeAndRequest('9876543210');
+    await act(async () => undefined);
+    requestOTP();
+    expect(isButtonDisabled()).toBe(true);
+    expect(field().props.editable).toBe(false);
+    await act(async () => answer(sentReply()));
+    await screen.findByTestId('stub-VerifyOTP');
+    expect(servers.bodiesTo('/send-otp')).toHaveLength(1);
+  });
+
+  test('offline, the user is told and the request still goes out', async () => {
+    openAuth({ isConnected: false });
+    typeAndRequest('9876543210');
+    await screen.findByTestId('stub-VerifyOTP');
+    expect(shortToast).toHaveBeenCalledWith(Constants.MSG_NO_INTERNET);
+    expect(servers.bodiesTo('/send-otp')).toHaveLength(1);
+  });
+});
+
+describe('a code that was not sent', () => {
+  test.each([
+    ['the server message', { status: 400, json: { message: 'Number blocked' } }, 'Number blocked'],
+    ['the status text', { status: 500, text: 'upstream down' }, Errors.ERR_MSGS.SERVER_ERROR],
+    [
+      'a general failure text when the server gave no text',
+      { status: 400, json: { message: '' } },
+      Constants.MSG_SERVER_ERROR,
+    ],
+  ])(
+    '%s is shown under the field; the number stays and can be sent again',
+    async (_name, reply, shown) => {
+      servers.reply('/send-otp', reply);
+      openAuth();
+      typeAndRequest('9876543210');
+
+      expect(await screen.findByTestId('auth-error')).toHaveTextContent(shown);
+      expect(field().props.value).toBe('9876543210');
+      expect(screen.getByTestId('auth-request-otp').props.accessibilityState).toMatchObject({
+        disabled: false,
+      });
+      expect(screen.queryByTestId('stub-VerifyOTP')).toBeNull();
+
+      fireEvent.changeText(field(), '987654321');
+      expect(screen.queryByTestId('auth-error')).toBeNull();
+    },
+  );
+
+  test('the status text also comes as a long toast from the request helper', async () => {
+    servers.reply('/send-otp', { status: 500 });
+    openAuth();
+    typeAndRequest('9876543210');
+    await screen.findByTestId('auth-error');
+    expect(longToast).toHaveBeenCalledWith(Errors.ERR_MSGS.SERVER_ERROR);
+  });
+
+  test('a gateway answer of "false" frees the button and shows no error', async () => {
+    servers.reply('/send-otp', {
+      json: {
+        message: 'Could not send OTP to this number',
+        send_otp_data: {
+          platform: 'magicpin',
+          is_otp_sent: 'false',
+          phone_number: '0000000000',
+          data: '',
+        },
+      },
+    });
+    openAuth();
+    typeAndRequest('0000000000');
+    expect(isButtonDisabled()).toBe(true);
+    await waitFor(() => expect(isButtonDisabled()).toBe(false));
+    expect(screen.queryByTestId('auth-error')).toBeNull();
+    expect(screen.queryByTestId('stub-VerifyOTP')).toBeNull();
+  });
+});
+
+describe('the field', () => {
+  test('typing the tenth digit hides the keyboard; the ninth does not', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    openAuth();
+    fireEvent.changeText(field(), '987654321');
+    expect(dismiss).not.toHaveBeenCalled();
+    fireEvent.changeText(field(), '9876543210');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a stored number fills the field', '9123456789', '9123456789'],
+    ['without one the field is empty', '', ''],
+  ])('%s', (_name, stored, shown) => {
+    openAuth({ user: signedIn(stored) });
+    expect(field().props.value).toBe(shown);
+  });
+
+  test.each([
+    ['ola', 'Login to OLA'],
+    ['magicpin', 'Login to Magicpin'],
+    ['dunzo', 'Login to dunzo'],
+  ])('the title for %s reads "%s"', (platform, title) => {
+    openAuth({ platform });
+    expect(screen.getByTestId('auth-title')).toHaveTextContent(title);
+  });
+});
+
+describe('the code screen on top', () => {
+  test('a resend from it hands it the new data and message without stacking a second one', async () => {
+    const view = openAuth();
+    typeAndRequest('9876543210');
+    await screen.findByTestId('stub-VerifyOTP');
+
+    servers.reply('/send-otp', {
+      json: {
+        message: 'OTP sent again',
+        send_otp_data: {
+          platform: 'magicpin',
+          is_otp_sent: 'true',
+          phone_number: '9876543210',
+          data: 'otp-data-2',
+        },
+      },
+    });
+    // What "Send again" on the code screen dispatches.
+    await act(async () => {
+      view.store.dispatch(otpActions('magicpin').sendRequested);
+    });
+
+    expect(shortToast).toHaveBeenLastCalledWith('OTP sent again');
+    expect(stackRoutes()).toEqual([
+      expect.objectContaining({ name: 'CompareScreen' }),
+      expect.objectContaining({ name: 'Auth' }),
+      {
+        name: 'VerifyOTP',
+        params: { phoneNumber: '9876543210', platform: 'magicpin', data: 'otp-data-2' },
+      },
+    ]);
+  });
+
+  test('reopening for a service whose code was already sent moves on with the number it went to', async () => {
+    const a = otpActions('magicpin');
+    openAuth({ AggregatorLogin: loginStateAfter(a.sendRequested, a.sent('true')) });
+    await expect(codeScreenParams()).resolves.toEqual({
+      phoneNumber: '9876543210',
+      platform: 'magicpin',
+      data: 'otp-data-1',
+    });
+    expect(servers.bodiesTo('/send-otp')).toEqual([]);
+  });
+});

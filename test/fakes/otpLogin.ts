@@ -1,0 +1,69 @@
+// The OTP actions of one service as the workers put them, and the entry they leave in the slice.
+import type { UnknownAction } from 'redux';
+
+import { sendOTPAction, VerifyOTPAction } from '../../state/actions';
+import {
+  aggregatorLoginReducer,
+  type AggregatorLoginEntry,
+  type AggregatorLoginState,
+} from '../../state/reducers/aggregatorLoginReducer';
+
+export const PHONE = '9876543210';
+
+export function otpActions(platform: string) {
+  return {
+    sendRequested: sendOTPAction.request({
+      sendOTP: {
+        sendOTPPayload: { user_id: 'u-1', phone_number: PHONE, platform },
+        send_otp_data: { platform },
+      },
+    }),
+    sent: (isOTPSent: unknown, { data = 'otp-data-1', phone = PHONE, message = 'OTP sent' } = {}) =>
+      sendOTPAction.success({
+        sendOTP: {
+          message,
+          send_otp_data: {
+            platform,
+            is_otp_sent: isOTPSent as string,
+            phone_number: phone,
+            data,
+          },
+        },
+      }),
+    sendFailed: (message: string) =>
+      sendOTPAction.failed({
+        sendOTP: { message, send_otp_data: { phone_number: PHONE, platform } },
+      }),
+    verifyRequested: VerifyOTPAction.request({
+      verifyOTP: {
+        verifyOTPPayload: {
+          user_id: 'u-1',
+          otp: '123456',
+          platform,
+          bearer_token: '',
+          phone_number: PHONE,
+          data: 'otp-data-1',
+        },
+        verify_otp_data: { platform },
+      },
+    }),
+    verified: (message = 'Logged in') =>
+      VerifyOTPAction.success({
+        verifyOTP: { message, verify_otp_data: { platform, phone_number: PHONE } },
+      }),
+    verifyFailed: (message: string) =>
+      VerifyOTPAction.failed({
+        verifyOTP: { message, verify_otp_data: { phone_number: PHONE, platform } },
+      }),
+  };
+}
+
+/** The slice after `actions`, from empty. */
+export const loginStateAfter = (...actions: UnknownAction[]): AggregatorLoginState =>
+  actions.reduce(aggregatorLoginReducer, {});
+
+/** The service's entry after `actions`, from an empty slice. */
+export const entryAfter = (
+  platform: string,
+  ...actions: UnknownAction[]
+): AggregatorLoginEntry | undefined => loginStateAfter(...actions)[platform];
