@@ -6,18 +6,19 @@ import { Constants } from '../../constants/Constants';
 import * as toast from '../../platform/toast';
 import { Errors } from '../../services/Errors';
 import { COMMON_INITIAL_STATE } from '../../state/reducers/commonReducer';
-import { INITIAL_STATE as USER_INITIAL } from '../../state/reducers/userReducer';
 import type { RootState } from '../../state/store';
 import { loginStateAfter, otpActions } from '../../test/fakes/otpLogin';
 import { fakeServers } from '../../test/fakes/serverReplies';
-import { renderOnStack, stackRoutes } from '../../test/loginStack';
+import { renderScreen, stackNames } from '../../test/renderScreen';
+import { signedIn } from '../../test/signedIn';
+import { navigationRef } from '../../utils/navigation';
 import Auth from '.';
 
-const signedIn = (phonenumber = ''): RootState['User'] => ({
-  ...USER_INITIAL,
-  isAuthenticated: true,
-  data: { ...USER_INITIAL.data, userID: 'u-1', phonenumber },
-});
+/** The signed-in user of the tests, with a stored phone number or none. */
+function userWith(phonenumber = ''): RootState['User'] {
+  const User = signedIn().User as RootState['User'];
+  return { ...User, data: { ...User.data, phonenumber } };
+}
 
 const sentReply = (data = 'otp-data-1', phone = '9876543210') => ({
   json: {
@@ -43,7 +44,7 @@ afterEach(() => {
 
 function openAuth({
   platform = 'magicpin',
-  user = signedIn(),
+  user = userWith(),
   isConnected = true,
   AggregatorLogin = {},
 }: {
@@ -52,21 +53,17 @@ function openAuth({
   isConnected?: boolean;
   AggregatorLogin?: RootState['AggregatorLogin'];
 } = {}) {
-  return renderOnStack(
-    [
-      { name: 'CompareScreen' },
-      {
-        name: 'Auth',
-        params: {
-          platform,
-          businessData: { businessId: '', businessName: 'Meghana Foods' },
-          enqueuedCartData: [{ platform, cartUUID: 'cart-1' }],
-          sourceCartData: defaultRestaurantAndPrice,
-        },
-      },
-    ],
-    { Auth },
+  return renderScreen(
+    'Auth',
+    Auth,
     {
+      platform,
+      businessData: { businessId: '', businessName: 'Meghana Foods' },
+      enqueuedCartData: [{ platform, cartUUID: 'cart-1' }],
+      sourceCartData: defaultRestaurantAndPrice,
+    },
+    {
+      below: ['CompareScreen'],
       preloadedState: {
         User: user,
         Common: { ...COMMON_INITIAL_STATE, isConnected },
@@ -84,8 +81,11 @@ const typeAndRequest = (number: string) => {
   fireEvent.changeText(field(), number);
   requestOTP();
 };
-const codeScreenParams = async () =>
-  JSON.parse((await screen.findByTestId('stub-VerifyOTP')).props.children as string);
+/** The code screen's parameters once it is on top. */
+const codeScreenParams = async () => {
+  await screen.findByTestId('screen-VerifyOTP');
+  return navigationRef.getRootState()?.routes.at(-1)?.params;
+};
 
 describe('asking for a code', () => {
   test('a 10-digit number is sent for the service and opens the code screen with the answer', async () => {
@@ -107,7 +107,7 @@ describe('asking for a code', () => {
       }),
     ]);
     expect(shortToast).toHaveBeenCalledWith('OTP sent to ******3210');
-    expect(stackRoutes()?.map((r) => r.name)).toEqual(['CompareScreen', 'Auth', 'VerifyOTP']);
+    expect(stackNames()).toEqual(['Root', 'CompareScreen', 'Auth', 'VerifyOTP']);
   });
 
   test.each([
@@ -119,7 +119,7 @@ describe('asking for a code', () => {
     await act(async () => undefined);
     expect(shortToast).toHaveBeenCalledWith(message);
     expect(servers.bodiesTo('/send-otp')).toEqual([]);
-    expect(screen.queryByTestId('stub-VerifyOTP')).toBeNull();
+    expect(screen.queryByTestId('screen-VerifyOTP')).toBeNull();
   });
 
   test('a second press while the first request runs sends nothing more', async () => {
@@ -132,14 +132,14 @@ describe('asking for a code', () => {
     expect(isButtonDisabled()).toBe(true);
     expect(field().props.editable).toBe(false);
     await act(async () => answer(sentReply()));
-    await screen.findByTestId('stub-VerifyOTP');
+    await screen.findByTestId('screen-VerifyOTP');
     expect(servers.bodiesTo('/send-otp')).toHaveLength(1);
   });
 
   test('offline, the user is told and the request still goes out', async () => {
     openAuth({ isConnected: false });
     typeAndRequest('9876543210');
-    await screen.findByTestId('stub-VerifyOTP');
+    await screen.findByTestId('screen-VerifyOTP');
     expect(shortToast).toHaveBeenCalledWith(Constants.MSG_NO_INTERNET);
     expect(servers.bodiesTo('/send-otp')).toHaveLength(1);
   });
@@ -166,12 +166,26 @@ describe('a code that was not sent', () => {
       expect(screen.getByTestId('auth-request-otp').props.accessibilityState).toMatchObject({
         disabled: false,
       });
-      expect(screen.queryByTestId('stub-VerifyOTP')).toBeNull();
+      expect(screen.queryByTestId('screen-VerifyOTP')).toBeNull();
 
       fireEvent.changeText(field(), '987654321');
       expect(screen.queryByTestId('auth-error')).toBeNull();
     },
   );
+
+  test('a later successful send leaves no old error behind for the way back', async () => {
+    servers.reply('/send-otp', { status: 400, json: { message: 'Number blocked' } });
+    openAuth();
+    typeAndRequest('9876543210');
+    await screen.findByTestId('auth-error');
+    servers.reply('/send-otp', sentReply());
+    requestOTP();
+    await screen.findByTestId('screen-VerifyOTP');
+    act(() => navigationRef.goBack());
+    expect(stackNames()).toEqual(['Root', 'CompareScreen', 'Auth']);
+    expect(screen.queryByTestId('auth-error')).toBeNull();
+    expect(field().props.value).toBe('9876543210');
+  });
 
   test('the status text also comes as a long toast from the request helper', async () => {
     servers.reply('/send-otp', { status: 500 });
@@ -198,7 +212,7 @@ describe('a code that was not sent', () => {
     expect(isButtonDisabled()).toBe(true);
     await waitFor(() => expect(isButtonDisabled()).toBe(false));
     expect(screen.queryByTestId('auth-error')).toBeNull();
-    expect(screen.queryByTestId('stub-VerifyOTP')).toBeNull();
+    expect(screen.queryByTestId('screen-VerifyOTP')).toBeNull();
   });
 });
 
@@ -216,7 +230,7 @@ describe('the field', () => {
     ['a stored number fills the field', '9123456789', '9123456789'],
     ['without one the field is empty', '', ''],
   ])('%s', (_name, stored, shown) => {
-    openAuth({ user: signedIn(stored) });
+    openAuth({ user: userWith(stored) });
     expect(field().props.value).toBe(shown);
   });
 
@@ -234,7 +248,7 @@ describe('the code screen on top', () => {
   test('a resend from it hands it the new data and message without stacking a second one', async () => {
     const view = openAuth();
     typeAndRequest('9876543210');
-    await screen.findByTestId('stub-VerifyOTP');
+    await screen.findByTestId('screen-VerifyOTP');
 
     servers.reply('/send-otp', {
       json: {
@@ -253,14 +267,12 @@ describe('the code screen on top', () => {
     });
 
     expect(shortToast).toHaveBeenLastCalledWith('OTP sent again');
-    expect(stackRoutes()).toEqual([
-      expect.objectContaining({ name: 'CompareScreen' }),
-      expect.objectContaining({ name: 'Auth' }),
-      {
-        name: 'VerifyOTP',
-        params: { phoneNumber: '9876543210', platform: 'magicpin', data: 'otp-data-2' },
-      },
-    ]);
+    expect(stackNames()).toEqual(['Root', 'CompareScreen', 'Auth', 'VerifyOTP']);
+    await expect(codeScreenParams()).resolves.toEqual({
+      phoneNumber: '9876543210',
+      platform: 'magicpin',
+      data: 'otp-data-2',
+    });
   });
 
   test('reopening for a service whose code was already sent moves on with the number it went to', async () => {

@@ -58,6 +58,8 @@ export function useAuthScreen({ navigation, route }: AuthProps) {
     const outcome = sendOutcome(entry, phoneNumber);
     if (outcome.kind === 'sent') {
       setIsBusy(false);
+      // An earlier failure is over; it must not greet the user coming back from the code screen.
+      setErrorText('');
       // Also when the code screen is already on top (a resend): it gets the new `data`.
       navigation.navigate('VerifyOTP', {
         phoneNumber: outcome.phoneNumber,

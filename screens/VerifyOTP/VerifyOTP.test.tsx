@@ -16,7 +16,8 @@ import type { RootState } from '../../state/store';
 import { loginStateAfter, otpActions, PHONE } from '../../test/fakes/otpLogin';
 import { fakeServers } from '../../test/fakes/serverReplies';
 import { backgroundTimerFake } from '../../test/__mocks__/react-native-background-timer';
-import { renderOnStack, stackRef, stackRoutes } from '../../test/loginStack';
+import { renderScreen, stackNames } from '../../test/renderScreen';
+import { navigationRef } from '../../utils/navigation';
 import VerifyOTP from '.';
 
 const clarity =
@@ -59,14 +60,12 @@ afterEach(() => {
 /** The code screen on top of the compare and phone-number screens, as after a sent code. */
 async function openVerify({ platform = 'magicpin', isConnected = true } = {}) {
   const a = otpActions(platform);
-  const view = renderOnStack(
-    [
-      { name: 'CompareScreen' },
-      { name: 'Auth', params: { platform } },
-      { name: 'VerifyOTP', params: { phoneNumber: PHONE, platform, data: 'otp-data-1' } },
-    ],
-    { VerifyOTP },
+  const view = renderScreen(
+    'VerifyOTP',
+    VerifyOTP,
+    { phoneNumber: PHONE, platform, data: 'otp-data-1' },
     {
+      below: ['CompareScreen', 'Auth'],
       preloadedState: {
         User: user,
         Common: { ...COMMON_INITIAL_STATE, isConnected },
@@ -84,7 +83,6 @@ const enteredCode = () => screen.getByTestId('verify-code').props.value as strin
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('verify-code'), code);
 const isVerifyDisabled = () =>
   screen.getByTestId('verify-submit').props.accessibilityState.disabled as boolean;
-const routeNames = () => stackRoutes()?.map((route) => route.name);
 
 describe('the code cells', () => {
   test.each([
@@ -147,7 +145,7 @@ describe('verifying the code', () => {
     const { store } = await openVerify();
     // What has happened by the time the stack changes.
     const atPop: unknown[] = [];
-    const stop = stackRef.addListener('state', () =>
+    const stop = navigationRef.addListener('state', () =>
       atPop.push({
         toast: shortToast.mock.calls.flat(),
         metrics: servers.bodiesTo('/v1/fnb/metric'),
@@ -157,7 +155,7 @@ describe('verifying the code', () => {
     );
 
     typeCode('123456');
-    await waitFor(() => expect(routeNames()).toEqual(['CompareScreen']));
+    await waitFor(() => expect(stackNames()).toEqual(['Root', 'CompareScreen']));
     stop();
 
     expect(atPop[0]).toEqual({
@@ -216,7 +214,7 @@ describe('verifying the code', () => {
     expect(screen.queryByTestId('verify-resend-row')).toBeNull();
     expect(enteredCode()).toBe('111111');
     expect(isVerifyDisabled()).toBe(false);
-    expect(routeNames()).toEqual(['CompareScreen', 'Auth', 'VerifyOTP']);
+    expect(stackNames()).toEqual(['Root', 'CompareScreen', 'Auth', 'VerifyOTP']);
 
     typeCode('11111');
     expect(screen.queryByTestId('verify-error')).toBeNull();
@@ -229,20 +227,32 @@ describe('the error under the cells', () => {
     servers.reply('/verify-otp', { status: 400, json: { message: 'Invalid OTP' } });
   });
 
-  /** Shows a failed verification; gives the timers started meanwhile. */
+  // Timers are recorded by hand: a jest spy on setTimeout reads as fake timers to the library.
+  const realSetTimeout = globalThis.setTimeout;
+  afterEach(() => {
+    globalThis.setTimeout = realSetTimeout;
+  });
+
+  /** Shows a failed verification; gives the 4-second timer it started. */
   async function failVerification() {
-    const started = jest.spyOn(globalThis, 'setTimeout');
+    const started: { run: () => void; ms?: number; timer: unknown }[] = [];
+    globalThis.setTimeout = ((run: () => void, ms?: number) => {
+      const timer = realSetTimeout(run, ms);
+      started.push({ run, ms, timer });
+      return timer;
+    }) as typeof setTimeout;
     typeCode('111111');
     await screen.findByTestId('verify-error');
-    const index = started.mock.calls.findIndex(([, ms]) => ms === 4000);
-    expect(index).toBeGreaterThanOrEqual(0);
-    return { clear: started.mock.calls[index][0], timer: started.mock.results[index].value };
+    globalThis.setTimeout = realSetTimeout;
+    const clear = started.find(({ ms }) => ms === 4000);
+    expect(clear).toBeDefined();
+    return clear as (typeof started)[number];
   }
 
   test('clears itself after 4 seconds', async () => {
     await openVerify();
-    const { clear } = await failVerification();
-    act(() => clear());
+    const { run } = await failVerification();
+    act(() => run());
     expect(screen.queryByTestId('verify-error')).toBeNull();
     expect(screen.getByTestId('verify-resend-row')).toBeTruthy();
   });
@@ -253,8 +263,8 @@ describe('the error under the cells', () => {
     const { timer } = await failVerification();
     expect(backgroundTimerFake.isRunning()).toBe(true);
 
-    act(() => stackRef.dispatch(StackActions.pop()));
-    expect(routeNames()).toEqual(['CompareScreen', 'Auth']);
+    act(() => navigationRef.dispatch(StackActions.pop()));
+    expect(stackNames()).toEqual(['Root', 'CompareScreen', 'Auth']);
     expect(cleared.mock.calls.some(([given]) => given === timer)).toBe(true);
     expect(backgroundTimerFake.isRunning()).toBe(false);
   });
