@@ -4,7 +4,9 @@ const { launchBrowser } = require('./browser');
 const { signedInUser } = require('./fixtures');
 const {
   addAddressAndCompare,
+  allAnswered,
   artifactDir,
+  cardsShown,
   openSharedCart,
   stepShots,
 } = require('./sharedCartRoad');
@@ -42,28 +44,6 @@ const drawnCards = (page) =>
 
 const placeholders = (page) =>
   page.locator('[data-testid="screen-CompareScreen"] [data-testid="compare-card-skeleton"]');
-
-async function allAnswered(page, cards) {
-  await page.waitForFunction((count) => {
-    const compare = document.querySelector('[data-testid="screen-CompareScreen"]');
-    return (
-      compare !== null &&
-      compare.querySelectorAll('[data-testid="compare-card-skeleton"]').length === 0 &&
-      compare.querySelectorAll('[data-testid^="service-card-"]').length === count
-    );
-  }, cards);
-}
-
-/** Waits until the cards and the saving card have finished fading in. */
-async function cardsShown(page) {
-  await page.waitForFunction(() =>
-    [
-      ...document.querySelectorAll(
-        '[data-testid^="service-card-"], [data-testid="discount-top-card"]',
-      ),
-    ].every((card) => getComputedStyle(card).opacity === '1'),
-  );
-}
 
 async function billOpened(page) {
   await page.waitForFunction(() => {

@@ -3,7 +3,9 @@ const { call } = require('../standin/testing');
 const { launchBrowser } = require('./browser');
 const {
   addAddressAndCompare,
+  allAnswered,
   artifactDir,
+  cardsShown,
   openSharedCart,
   stepShots,
 } = require('./sharedCartRoad');
@@ -28,27 +30,6 @@ async function pricedCounts() {
 
 const comparison = (page) => page.getByTestId('screen-CompareScreen');
 const card = (page, platform) => comparison(page).getByTestId(`service-card-${platform}`);
-
-/** Waits until every service has its card, none of them a placeholder. */
-async function allAnswered(page) {
-  await page.waitForFunction((count) => {
-    const compare = document.querySelector('[data-testid="screen-CompareScreen"]');
-    return (
-      compare !== null &&
-      compare.querySelectorAll('[data-testid="compare-card-skeleton"]').length === 0 &&
-      compare.querySelectorAll('[data-testid^="service-card-"]').length === count
-    );
-  }, SERVICES.length);
-}
-
-/** Waits until the cards have finished fading in. */
-async function cardsShown(page) {
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid^="service-card-"]')].every(
-      (shown) => getComputedStyle(shown).opacity === '1',
-    ),
-  );
-}
 
 /** Types into a field key by key, as a person on the number pad would. */
 async function typeInto(page, testID, text) {
@@ -78,7 +59,7 @@ describe('delivery-service login by phone and code in a browser', () => {
     });
     const shot = stepShots(page, artifactDir(name));
     await addAddressAndCompare(page);
-    await allAnswered(page);
+    await allAnswered(page, SERVICES.length);
     await expect(
       card(page, LOGIN_SERVICE).getByTestId('compare-card-price').textContent(),
     ).resolves.toBe('₹ ---');
@@ -107,7 +88,7 @@ describe('delivery-service login by phone and code in a browser', () => {
     await typeInto(page, 'verify-code', '123456');
     await page.getByTestId('screen-VerifyOTP').waitFor({ state: 'detached' });
     await expect(page.getByTestId('screen-Auth').count()).resolves.toBe(0);
-    await allAnswered(page);
+    await allAnswered(page, SERVICES.length);
     await page.waitForFunction(
       (platform) =>
         document.querySelector(

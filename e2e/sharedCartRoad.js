@@ -95,6 +95,29 @@ async function addAddressAndCompare(page, address = 'Flat 4, 80 Feet Road, Koram
   await page.getByTestId('screen-CompareScreen').waitFor();
 }
 
+/** Waits until the compare screen shows `cards` service cards and no placeholder. */
+async function allAnswered(page, cards) {
+  await page.waitForFunction((count) => {
+    const compare = document.querySelector('[data-testid="screen-CompareScreen"]');
+    return (
+      compare !== null &&
+      compare.querySelectorAll('[data-testid="compare-card-skeleton"]').length === 0 &&
+      compare.querySelectorAll('[data-testid^="service-card-"]').length === count
+    );
+  }, cards);
+}
+
+/** Waits until the cards and the saving card have finished fading in. */
+async function cardsShown(page) {
+  await page.waitForFunction(() =>
+    [
+      ...document.querySelectorAll(
+        '[data-testid^="service-card-"], [data-testid="discount-top-card"]',
+      ),
+    ].every((card) => getComputedStyle(card).opacity === '1'),
+  );
+}
+
 module.exports = {
   artifactDir,
   stepShots,
@@ -103,4 +126,6 @@ module.exports = {
   sheetOpened,
   typeAddressAndContinue,
   addAddressAndCompare,
+  allAnswered,
+  cardsShown,
 };

@@ -7,7 +7,12 @@ import * as toast from '../../platform/toast';
 import { Errors } from '../../services/Errors';
 import { COMMON_INITIAL_STATE } from '../../state/reducers/commonReducer';
 import type { RootState } from '../../state/store';
-import { loginStateAfter, otpActions } from '../../test/fakes/otpLogin';
+import {
+  loginStateAfter,
+  otpActions,
+  sendOTPReply,
+  type SendAnswer,
+} from '../../test/fakes/otpLogin';
 import { fakeServers } from '../../test/fakes/serverReplies';
 import { renderScreen, stackNames } from '../../test/renderScreen';
 import { signedIn } from '../../test/signedIn';
@@ -20,11 +25,8 @@ function userWith(phonenumber = ''): RootState['User'] {
   return { ...User, data: { ...User.data, phonenumber } };
 }
 
-const sentReply = (data = 'otp-data-1', phone = '9876543210') => ({
-  json: {
-    message: 'OTP sent to ******3210',
-    send_otp_data: { platform: 'magicpin', is_otp_sent: 'true', phone_number: phone, data },
-  },
+const sentReply = (answer: SendAnswer = {}) => ({
+  json: sendOTPReply('magicpin', { message: 'OTP sent to ******3210', ...answer }),
 });
 
 let servers: ReturnType<typeof fakeServers>;
@@ -196,17 +198,10 @@ describe('a code that was not sent', () => {
   });
 
   test('a gateway answer of "false" frees the button and shows no error', async () => {
-    servers.reply('/send-otp', {
-      json: {
-        message: 'Could not send OTP to this number',
-        send_otp_data: {
-          platform: 'magicpin',
-          is_otp_sent: 'false',
-          phone_number: '0000000000',
-          data: '',
-        },
-      },
-    });
+    servers.reply(
+      '/send-otp',
+      sentReply({ isOTPSent: 'false', phone: '0000000000', data: '', message: 'Not sent' }),
+    );
     openAuth();
     typeAndRequest('0000000000');
     expect(isButtonDisabled()).toBe(true);
@@ -250,17 +245,7 @@ describe('the code screen on top', () => {
     typeAndRequest('9876543210');
     await screen.findByTestId('screen-VerifyOTP');
 
-    servers.reply('/send-otp', {
-      json: {
-        message: 'OTP sent again',
-        send_otp_data: {
-          platform: 'magicpin',
-          is_otp_sent: 'true',
-          phone_number: '9876543210',
-          data: 'otp-data-2',
-        },
-      },
-    });
+    servers.reply('/send-otp', sentReply({ data: 'otp-data-2', message: 'OTP sent again' }));
     // What "Send again" on the code screen dispatches.
     await act(async () => {
       view.store.dispatch(otpActions('magicpin').sendRequested);

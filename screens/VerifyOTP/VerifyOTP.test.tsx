@@ -13,7 +13,7 @@ import { Errors } from '../../services/Errors';
 import { COMMON_INITIAL_STATE } from '../../state/reducers/commonReducer';
 import { INITIAL_STATE as USER_INITIAL } from '../../state/reducers/userReducer';
 import type { RootState } from '../../state/store';
-import { loginStateAfter, otpActions, PHONE } from '../../test/fakes/otpLogin';
+import { loginStateAfter, otpActions, PHONE, sendOTPReply } from '../../test/fakes/otpLogin';
 import { fakeServers } from '../../test/fakes/serverReplies';
 import { backgroundTimerFake } from '../../test/__mocks__/react-native-background-timer';
 import { renderScreen, stackNames } from '../../test/renderScreen';
@@ -293,15 +293,7 @@ describe('sending the code again', () => {
 
   test('clears the code, asks for a new one for the same number and stays on offer', async () => {
     servers.reply('/send-otp', {
-      json: {
-        message: 'OTP sent again',
-        send_otp_data: {
-          platform: 'magicpin',
-          is_otp_sent: 'true',
-          phone_number: PHONE,
-          data: 'otp-data-2',
-        },
-      },
+      json: sendOTPReply('magicpin', { data: 'otp-data-2', message: 'OTP sent again' }),
     });
     const { store } = await openVerify();
     seconds(30);

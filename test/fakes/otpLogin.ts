@@ -10,6 +10,29 @@ import {
 
 export const PHONE = '9876543210';
 
+export interface SendAnswer {
+  isOTPSent?: unknown;
+  data?: unknown;
+  phone?: string;
+  message?: string;
+}
+
+/** The gateway's answer to a code request, as it sends it. */
+export function sendOTPReply(
+  platform: string,
+  { isOTPSent = 'true', data = 'otp-data-1', phone = PHONE, message = 'OTP sent' }: SendAnswer = {},
+) {
+  return {
+    message,
+    send_otp_data: {
+      platform,
+      is_otp_sent: isOTPSent as string,
+      phone_number: phone,
+      data,
+    },
+  };
+}
+
 export function otpActions(platform: string) {
   return {
     sendRequested: sendOTPAction.request({
@@ -18,18 +41,16 @@ export function otpActions(platform: string) {
         send_otp_data: { platform },
       },
     }),
-    sent: (isOTPSent: unknown, { data = 'otp-data-1', phone = PHONE, message = 'OTP sent' } = {}) =>
-      sendOTPAction.success({
+    /** A send answer; `isOTPSent` may be any value, also none at all. */
+    sent: (isOTPSent: unknown, answer: Omit<SendAnswer, 'isOTPSent'> = {}) => {
+      const reply = sendOTPReply(platform, answer);
+      return sendOTPAction.success({
         sendOTP: {
-          message,
-          send_otp_data: {
-            platform,
-            is_otp_sent: isOTPSent as string,
-            phone_number: phone,
-            data,
-          },
+          ...reply,
+          send_otp_data: { ...reply.send_otp_data, is_otp_sent: isOTPSent as string },
         },
-      }),
+      });
+    },
     sendFailed: (message: string) =>
       sendOTPAction.failed({
         sendOTP: { message, send_otp_data: { phone_number: PHONE, platform } },
