@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { Constants } from '../constants/Constants';
-import { showShortToast } from '../platform/toast';
+import { showToast } from '../platform/toast';
 import { sendOTPAction } from '../state/actions';
 import type { AggregatorLoginEntry } from '../state/reducers/aggregatorLoginReducer';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
@@ -26,7 +26,7 @@ export function useRequestOTP(platform: string): (phoneNumber: string) => void {
 
   return useCallback(
     (phoneNumber: string) => {
-      if (!isConnected) showShortToast(Constants.MSG_NO_INTERNET);
+      if (!isConnected) showToast(Constants.MSG_NO_INTERNET);
       dispatch(
         sendOTPAction.request({
           sendOTP: {

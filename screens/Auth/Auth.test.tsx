@@ -35,7 +35,7 @@ let longToast: jest.SpyInstance;
 beforeEach(() => {
   servers = fakeServers();
   servers.reply('/send-otp', sentReply());
-  shortToast = jest.spyOn(toast, 'showShortToast').mockImplementation(() => undefined);
+  shortToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
   longToast = jest.spyOn(toast, 'showLongToast').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -55,24 +55,20 @@ function openAuth({
   isConnected?: boolean;
   AggregatorLogin?: RootState['AggregatorLogin'];
 } = {}) {
-  return renderScreen(
-    'Auth',
-    Auth,
-    {
+  return renderScreen('Auth', Auth, {
+    params: {
       platform,
       businessData: { businessId: '', businessName: 'Meghana Foods' },
       enqueuedCartData: [{ platform, cartUUID: 'cart-1' }],
       sourceCartData: defaultRestaurantAndPrice,
     },
-    {
-      below: ['CompareScreen'],
-      preloadedState: {
-        User: user,
-        Common: { ...COMMON_INITIAL_STATE, isConnected },
-        AggregatorLogin,
-      },
+    below: ['Root', 'CompareScreen'],
+    preloadedState: {
+      User: user,
+      Common: { ...COMMON_INITIAL_STATE, isConnected },
+      AggregatorLogin,
     },
-  );
+  });
 }
 
 const field = () => screen.getByTestId('auth-phone');
@@ -91,7 +87,7 @@ const codeScreenParams = async () => {
 
 describe('asking for a code', () => {
   test('a 10-digit number is sent for the service and opens the code screen with the answer', async () => {
-    openAuth();
+    await openAuth();
     typeAndRequest('9876543210');
 
     await expect(codeScreenParams()).resolves.toEqual({
@@ -116,7 +112,7 @@ describe('asking for a code', () => {
     ['an empty field', '', 'Please enter phone number.'],
     ['nine digits', '987654321', 'Phone number should be 10 digit.'],
   ])('%s shows its toast and sends nothing', async (_name, number, message) => {
-    openAuth();
+    await openAuth();
     typeAndRequest(number);
     await act(async () => undefined);
     expect(shortToast).toHaveBeenCalledWith(message);
@@ -127,7 +123,7 @@ describe('asking for a code', () => {
   test('a second press while the first request runs sends nothing more', async () => {
     let answer: (reply: ReturnType<typeof sentReply>) => void = () => undefined;
     servers.reply('/send-otp', () => new Promise((resolve) => (answer = resolve)));
-    openAuth();
+    await openAuth();
     typeAndRequest('9876543210');
     await act(async () => undefined);
     requestOTP();
@@ -139,7 +135,7 @@ describe('asking for a code', () => {
   });
 
   test('offline, the user is told and the request still goes out', async () => {
-    openAuth({ isConnected: false });
+    await openAuth({ isConnected: false });
     typeAndRequest('9876543210');
     await screen.findByTestId('screen-VerifyOTP');
     expect(shortToast).toHaveBeenCalledWith(Constants.MSG_NO_INTERNET);
@@ -160,7 +156,7 @@ describe('a code that was not sent', () => {
     '%s is shown under the field; the number stays and can be sent again',
     async (_name, reply, shown) => {
       servers.reply('/send-otp', reply);
-      openAuth();
+      await openAuth();
       typeAndRequest('9876543210');
 
       expect(await screen.findByTestId('auth-error')).toHaveTextContent(shown);
@@ -177,7 +173,7 @@ describe('a code that was not sent', () => {
 
   test('a later successful send leaves no old error behind for the way back', async () => {
     servers.reply('/send-otp', { status: 400, json: { message: 'Number blocked' } });
-    openAuth();
+    await openAuth();
     typeAndRequest('9876543210');
     await screen.findByTestId('auth-error');
     servers.reply('/send-otp', sentReply());
@@ -191,7 +187,7 @@ describe('a code that was not sent', () => {
 
   test('the status text also comes as a long toast from the request helper', async () => {
     servers.reply('/send-otp', { status: 500 });
-    openAuth();
+    await openAuth();
     typeAndRequest('9876543210');
     await screen.findByTestId('auth-error');
     expect(longToast).toHaveBeenCalledWith(Errors.ERR_MSGS.SERVER_ERROR);
@@ -202,7 +198,7 @@ describe('a code that was not sent', () => {
       '/send-otp',
       sentReply({ isOTPSent: 'false', phone: '0000000000', data: '', message: 'Not sent' }),
     );
-    openAuth();
+    await openAuth();
     typeAndRequest('0000000000');
     expect(isButtonDisabled()).toBe(true);
     await waitFor(() => expect(isButtonDisabled()).toBe(false));
@@ -212,9 +208,9 @@ describe('a code that was not sent', () => {
 });
 
 describe('the field', () => {
-  test('typing the tenth digit hides the keyboard; the ninth does not', () => {
+  test('typing the tenth digit hides the keyboard; the ninth does not', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    openAuth();
+    await openAuth();
     fireEvent.changeText(field(), '987654321');
     expect(dismiss).not.toHaveBeenCalled();
     fireEvent.changeText(field(), '9876543210');
@@ -224,8 +220,8 @@ describe('the field', () => {
   test.each([
     ['a stored number fills the field', '9123456789', '9123456789'],
     ['without one the field is empty', '', ''],
-  ])('%s', (_name, stored, shown) => {
-    openAuth({ user: userWith(stored) });
+  ])('%s', async (_name, stored, shown) => {
+    await openAuth({ user: userWith(stored) });
     expect(field().props.value).toBe(shown);
   });
 
@@ -233,15 +229,15 @@ describe('the field', () => {
     ['ola', 'Login to OLA'],
     ['magicpin', 'Login to Magicpin'],
     ['dunzo', 'Login to dunzo'],
-  ])('the title for %s reads "%s"', (platform, title) => {
-    openAuth({ platform });
+  ])('the title for %s reads "%s"', async (platform, title) => {
+    await openAuth({ platform });
     expect(screen.getByTestId('auth-title')).toHaveTextContent(title);
   });
 });
 
 describe('the code screen on top', () => {
   test('a resend from it hands it the new data and message without stacking a second one', async () => {
-    const view = openAuth();
+    const view = await openAuth();
     typeAndRequest('9876543210');
     await screen.findByTestId('screen-VerifyOTP');
 
@@ -262,7 +258,7 @@ describe('the code screen on top', () => {
 
   test('reopening for a service whose code was already sent moves on with the number it went to', async () => {
     const a = otpActions('magicpin');
-    openAuth({ AggregatorLogin: loginStateAfter(a.sendRequested, a.sent('true')) });
+    await openAuth({ AggregatorLogin: loginStateAfter(a.sendRequested, a.sent('true')) });
     await expect(codeScreenParams()).resolves.toEqual({
       phoneNumber: '9876543210',
       platform: 'magicpin',

@@ -6,7 +6,7 @@ import { Constants } from '../../constants/Constants';
 import type { RootStackParamList } from '../../constants/routes';
 import { useAggregatorLoginEntry, useRequestOTP } from '../../hooks/aggregatorLogin';
 import { useMetric } from '../../hooks/useMetric';
-import { showShortToast } from '../../platform/toast';
+import { showToast } from '../../platform/toast';
 import { useAppSelector } from '../../state/hooks';
 import { completesNumber, phoneError, sendOutcome } from './authRules';
 
@@ -42,7 +42,7 @@ export function useAuthScreen({ navigation, route }: AuthProps) {
   const onPressLogin = () => {
     const invalid = phoneError(phoneNumber);
     if (invalid !== null) {
-      showShortToast(invalid);
+      showToast(invalid);
       return;
     }
     if (isBusy) return;
@@ -66,7 +66,7 @@ export function useAuthScreen({ navigation, route }: AuthProps) {
         platform,
         data: outcome.data,
       });
-      if (outcome.message !== '') showShortToast(outcome.message);
+      if (outcome.message !== '') showToast(outcome.message);
     } else if (outcome.kind === 'failed') {
       setErrorText(outcome.error);
       setIsBusy(false);

@@ -46,7 +46,7 @@ let shortToast: jest.SpyInstance;
 beforeEach(() => {
   servers = fakeServers();
   servers.reply('/user/v2', { json: { status: 200, userID: 'u-1' } });
-  shortToast = jest.spyOn(toast, 'showShortToast').mockImplementation(() => undefined);
+  shortToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
   jest.spyOn(toast, 'showLongToast').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -60,22 +60,15 @@ afterEach(() => {
 /** The code screen on top of the compare and phone-number screens, as after a sent code. */
 async function openVerify({ platform = 'magicpin', isConnected = true } = {}) {
   const a = otpActions(platform);
-  const view = renderScreen(
-    'VerifyOTP',
-    VerifyOTP,
-    { phoneNumber: PHONE, platform, data: 'otp-data-1' },
-    {
-      below: ['CompareScreen', 'Auth'],
-      preloadedState: {
-        User: user,
-        Common: { ...COMMON_INITIAL_STATE, isConnected },
-        AggregatorLogin: loginStateAfter(a.sendRequested, a.sent('true')),
-      },
+  return renderScreen('VerifyOTP', VerifyOTP, {
+    params: { phoneNumber: PHONE, platform, data: 'otp-data-1' },
+    below: ['Root', 'CompareScreen', 'Auth'],
+    preloadedState: {
+      User: user,
+      Common: { ...COMMON_INITIAL_STATE, isConnected },
+      AggregatorLogin: loginStateAfter(a.sendRequested, a.sent('true')),
     },
-  );
-  // The device record fills in shortly after the screen opens.
-  await act(async () => undefined);
-  return view;
+  });
 }
 
 const cells = () => screen.queryAllByTestId(/^verify-code-cell-/);

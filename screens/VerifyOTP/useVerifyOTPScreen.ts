@@ -14,7 +14,7 @@ import {
 import { useBackgroundTimer } from '../../hooks/useBackgroundTimer';
 import { useDeviceInfo } from '../../hooks/useDeviceInfo';
 import { useMetric } from '../../hooks/useMetric';
-import { showShortToast } from '../../platform/toast';
+import { showToast } from '../../platform/toast';
 import { addDetailAction, login, VerifyOTPAction } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import {
@@ -68,7 +68,7 @@ export function useVerifyOTPScreen({ navigation, route }: VerifyOTPProps) {
 
   const verifyCode = (value: string) => {
     if (!isCodeComplete(value, cellCount)) {
-      showShortToast(CODE_INCOMPLETE);
+      showToast(CODE_INCOMPLETE);
       return;
     }
     setIsBusy(true);
@@ -92,7 +92,7 @@ export function useVerifyOTPScreen({ navigation, route }: VerifyOTPProps) {
   };
 
   const finishLogin = (message: string) => {
-    if (message !== '') showShortToast(message);
+    if (message !== '') showToast(message);
     trackMetric(Constants.METRIC_ACTIONS.COMPARE, {
       cta: `${Constants.METRIC_CTA.login_successful}_${platform}`,
     });
