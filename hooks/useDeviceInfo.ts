@@ -34,6 +34,19 @@ export const INITIAL_DEVICE_RECORD: DeviceRecord = Object.freeze({
   carrier: '',
 });
 
+/** The device facts as the app login sends them (`deviceInfo` of its `fcmData`). */
+export function loginDeviceInfo(device: DeviceRecord): Record<string, string | number> {
+  return {
+    androidId: device.androidId,
+    deviceManufacturer: device.deviceManufacturer,
+    deviceModel: device.deviceModel,
+    serialNumber: device.serialNumber,
+    androidAPILevel: device.androidAPILevel,
+    carrier: device.carrier,
+    os: device.deviceOS,
+  };
+}
+
 async function queryDevice(): Promise<DeviceRecord> {
   const [androidId, deviceManufacturer, deviceModel, serialNumber, androidAPILevel, carrier] =
     await Promise.all([

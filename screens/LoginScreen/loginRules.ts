@@ -1,4 +1,4 @@
-import type { DeviceRecord } from '../../hooks/useDeviceInfo';
+import { loginDeviceInfo, type DeviceRecord } from '../../hooks/useDeviceInfo';
 import type { LoginRequestBody, WaitlistCheckRequest } from '../../state/actions';
 import type { GoogleUserData, ReferrerData } from '../../state/reducers/userReducer';
 import type { UserWaitlistInfoState } from '../../state/reducers/waitlistReducer';
@@ -43,15 +43,7 @@ export function buildLoginRequest({
       phoneNumber: '',
       email,
       name,
-      deviceInfo: {
-        androidId: device.androidId,
-        deviceManufacturer: device.deviceManufacturer,
-        deviceModel: device.deviceModel,
-        serialNumber: device.serialNumber,
-        androidAPILevel: device.androidAPILevel,
-        carrier: device.carrier,
-        os: device.deviceOS,
-      },
+      deviceInfo: loginDeviceInfo(device),
     },
   };
 }

@@ -1,6 +1,6 @@
 import { Constants } from '../../constants/Constants';
 import { findAggregator } from '../../constants/aggregatorConstants';
-import type { DeviceRecord } from '../../hooks/useDeviceInfo';
+import { loginDeviceInfo, type DeviceRecord } from '../../hooks/useDeviceInfo';
 import type { LoginRequestBody } from '../../state/actions';
 import type {
   AggregatorLoginEntry,
@@ -133,19 +133,11 @@ export function appLoginBody(
   return {
     userData: { email, googleId: id, name, googlePicURL: photo },
     fcmData: {
-      fcmToken,
+      fcmToken: fcmToken ?? '',
       phoneNumber,
       email,
       name,
-      deviceInfo: {
-        androidId: device.androidId,
-        deviceManufacturer: device.deviceManufacturer,
-        deviceModel: device.deviceModel,
-        serialNumber: device.serialNumber,
-        androidAPILevel: device.androidAPILevel,
-        carrier: device.carrier,
-        os: device.deviceOS,
-      },
+      deviceInfo: loginDeviceInfo(device),
     },
   };
 }
