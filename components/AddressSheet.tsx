@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import type { AddressForm, AddressFormErrors, AddressFormField } from '../hooks/addressForm';
 import { useLocationMonitor } from '../hooks/useLocationMonitor';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
@@ -19,27 +20,7 @@ import {
 import { MyText } from './MyText';
 import { ToggleSwitch } from './ToggleSwitch';
 
-/** The address form a host screen keeps and the sheet edits. */
-export interface AddressForm {
-  /** The full address. */
-  address1: string;
-  /** The landmark; may be "". */
-  address2: string;
-  city: string;
-  addressHash?: string;
-  /** The chosen address type; without one no chip is selected. */
-  saveAddressAs?: string;
-}
-
-/** Error texts under the fields, "" for none. Only `address1` and `address2` are shown. */
-export interface AddressFormErrors {
-  address1: string;
-  address2: string;
-  city: string;
-  addressHash?: string;
-}
-
-export type AddressFormField = 'address1' | 'address2' | 'saveAddressAs';
+export type { AddressForm, AddressFormErrors, AddressFormField } from '../hooks/addressForm';
 
 export interface AddressSheetProps {
   /** Where the host keeps the sheet's handle, to show and hide it. */

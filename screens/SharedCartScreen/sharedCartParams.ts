@@ -1,13 +1,11 @@
 import {
   defaultRestaurantAndPrice,
-  EMPTY_AVAILABILITY_INFO,
   type AvailabilityInfo,
   type CartShareParams,
-  type EnqueuedCart,
   type SourceCart,
   type SourceCartItem,
 } from '../../constants/cartRecords';
-import type { AddressBookEntry } from '../../state/reducers/userReducer';
+import { readAvailabilityInfo } from '../../hooks/compareReplies';
 import { isPlainRecord, layOver } from '../../utils/records';
 
 /** What the screen works from: the link's cart and availability, each in its record's shape. */
@@ -42,17 +40,6 @@ export function readSourceCart(value: unknown): SourceCart {
   return { ...cart, skuList: cart.skuList.map(readCartItem) };
 }
 
-const EMPTY_QUEUED_CART: EnqueuedCart = { platform: '', cartUUID: '' };
-
-/** A record answer in the availability's shape; anything else is no availability at all. */
-export function readAvailabilityInfo(value: unknown): AvailabilityInfo {
-  const info = layOver(EMPTY_AVAILABILITY_INFO, value);
-  return {
-    ...info,
-    enqueuedCartData: info.enqueuedCartData.map((queued) => layOver(EMPTY_QUEUED_CART, queued)),
-  };
-}
-
 /** The screen's view of its route parameters; none without parameters. */
 export function takeParams(params: Partial<CartShareParams> | undefined): TakenParams | null {
   if (!params) return null;
@@ -64,25 +51,4 @@ export function takeParams(params: Partial<CartShareParams> | undefined): TakenP
       : '',
     cta: text(cta),
   };
-}
-
-const EMPTY_BOOK_ENTRY: AddressBookEntry = {
-  id: '',
-  addressLine1: '',
-  addressLine2: '',
-  city: '',
-  lat: 0,
-  lon: 0,
-  addressType: '',
-};
-
-/** The stored entry under `hash`, as it is kept (own keys only); none for "" or no entry. */
-export function storedBookEntry(book: unknown, hash: string): unknown {
-  if (hash === '' || !isPlainRecord(book) || !Object.hasOwn(book, hash)) return undefined;
-  return isPlainRecord(book[hash]) ? book[hash] : undefined;
-}
-
-/** A stored entry in the entry's shape. */
-export function readBookEntry(stored: unknown): AddressBookEntry {
-  return layOver(EMPTY_BOOK_ENTRY, stored);
 }

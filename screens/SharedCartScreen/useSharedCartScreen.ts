@@ -1,8 +1,6 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { AddressFormField } from '../../components/AddressSheet';
 import type { BottomSheetHandle } from '../../components/BottomSheet';
 import { EMPTY_AVAILABILITY_INFO, type AvailabilityInfo } from '../../constants/cartRecords';
 import {
@@ -12,7 +10,14 @@ import {
 } from '../../constants/compareRecords';
 import { Constants } from '../../constants/Constants';
 import type { RootStackParamList } from '../../constants/routes';
-import { useGeoLocation } from '../../hooks/useGeoLocation';
+import {
+  EMPTY_ADDRESS_FORM,
+  formFieldsOf,
+  readBookEntry,
+  storedBookEntry,
+} from '../../hooks/addressForm';
+import { readAdSettings, readAvailabilityInfo } from '../../hooks/compareReplies';
+import { useAddressForm } from '../../hooks/useAddressForm';
 import { useMetric } from '../../hooks/useMetric';
 import { openAppSettings } from '../../platform/alert';
 import { restartOverlayService } from '../../platform/nativeModules';
@@ -20,36 +25,17 @@ import { Spain } from '../../services';
 import { addressAction } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { AddressBookEntry } from '../../state/reducers/userReducer';
-import { isPlainRecord, layOver } from '../../utils/records';
-import {
-  addressFormErrors,
-  EMPTY_ADDRESS_FORM,
-  formFieldsOf,
-  hasError,
-  hashedAddressFor,
-  NO_ADDRESS_ERRORS,
-} from './addressRules';
 import { getCartContent } from './cartContent';
 import { buildCartRequest } from './cartRequest';
-import {
-  readAvailabilityInfo,
-  readBookEntry,
-  storedBookEntry,
-  takeParams,
-  type TakenParams,
-} from './sharedCartParams';
+import { takeParams, type TakenParams } from './sharedCartParams';
 
 export type SharedCartScreenProps = NativeStackScreenProps<RootStackParamList, 'SharedCartScreen'>;
 
 const { HOME, LOCATION } = Constants.METRIC_ACTIONS;
-const { address_added, address_modal_opened, compare_clicked, location_setting_opened } =
-  Constants.METRIC_CTA;
+const { address_modal_opened, compare_clicked, location_setting_opened } = Constants.METRIC_CTA;
 
 /** The link's action that asks the screen to settle the delivery address and validate. */
 export const SET_DEFAULT_ADDRESS_CTA = 'setDefaultAddress';
-/** From a saved address to hiding the sheet, so the keyboard can go first. */
-export const SHEET_HIDE_DELAY_MS = 100;
-
 const errorText = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
@@ -67,7 +53,6 @@ interface Validation {
 export function useSharedCartScreen({ route, navigation }: SharedCartScreenProps) {
   const dispatch = useAppDispatch();
   const { trackMetric } = useMetric();
-  const { getUserLocation } = useGeoLocation({ metricAction: HOME });
   const userID = useAppSelector((state) => state.User.data.userID);
   const defaultHash = useAppSelector((state) => state.User.addressDetails.defaultAddress);
 
@@ -93,24 +78,11 @@ export function useSharedCartScreen({ route, navigation }: SharedCartScreenProps
         ? validation.availability
         : taken.availability;
   const [isLoading, setLoading] = useState(false);
-  const [addAddress, setAddAddress] = useState(EMPTY_ADDRESS_FORM);
   const [shownAddress, setShownAddress] = useState(EMPTY_ADDRESS_FORM);
-  const [addAddressError, setAddAddressError] = useState(NO_ADDRESS_ERRORS);
   const [locationModalVisible, setLocationModalVisible] = useState(false);
   const addressSheet = useRef<BottomSheetHandle>(null);
-
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-  const later = (run: () => void, delay: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, delay);
-    timers.current.add(timer);
-  };
+  const { addAddress, setAddAddress, addAddressError, handleAddressChange, saveHashedAddress } =
+    useAddressForm(EMPTY_ADDRESS_FORM, addressSheet);
 
   const openAddressSheet = () => {
     addressSheet.current?.show();
@@ -165,7 +137,6 @@ export function useSharedCartScreen({ route, navigation }: SharedCartScreenProps
   // The form is the user's to edit as well, so the link and the book fill it rather than
   // derive it; each fill follows a change of the link or of the book.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (taken) performCTABasedAction(taken);
   }, [taken]);
 
@@ -176,39 +147,11 @@ export function useSharedCartScreen({ route, navigation }: SharedCartScreenProps
     if (taken && entry) resolveAddress(taken, addressHash, entry);
   }, [taken, addressHash, entry]);
 
-  const handleAddressChange = (field: AddressFormField, value: string) => {
-    setAddAddress((form) => ({ ...form, [field]: value }));
-    setAddAddressError(NO_ADDRESS_ERRORS);
-  };
-
-  const handleAddAddress = async () => {
-    const form = addAddress;
-    const errors = addressFormErrors(form);
-    let position: { latitude: number; longitude: number };
-    try {
-      position = await getUserLocation();
-    } catch (error) {
-      // A refusal has had its alert from the location hook; the sheet stays open.
-      console.log('Address not saved without a position:', errorText(error));
-      return;
-    }
-    if (hasError(errors)) {
-      setAddAddressError(errors);
-      return;
-    }
-    const record = hashedAddressFor(cartHash, form, position);
-    dispatch(addressAction.addHashedAddress(record));
-    dispatch(addressAction.setDefaultAddress(record));
-    Keyboard.dismiss();
-    later(() => addressSheet.current?.hide(), SHEET_HIDE_DELAY_MS);
-    trackMetric(HOME, { cta: address_added });
-  };
+  const handleAddAddress = () => saveHashedAddress(cartHash);
 
   const shouldShowAd = async (): Promise<AdSettings> => {
     try {
-      const reply: unknown = await Spain.AdShouldShow({ userID });
-      if (!isPlainRecord(reply)) throw new Error('the ad decision is not a record');
-      return layOver(DEFAULT_AD_SETTINGS, reply);
+      return readAdSettings(await Spain.AdShouldShow({ userID }));
     } catch (error) {
       console.log('ShouldShow AD ERROR', errorText(error));
       return DEFAULT_AD_SETTINGS;

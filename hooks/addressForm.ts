@@ -1,8 +1,30 @@
-import type { AddressForm, AddressFormErrors } from '../../components/AddressSheet';
-import type { AddressBookEntry, HashedAddress } from '../../state/reducers/userReducer';
-import { hashString } from '../../utils/hashString';
+import type { AddressBookEntry, HashedAddress } from '../state/reducers/userReducer';
+import { hashString } from '../utils/hashString';
+import { isPlainRecord, layOver } from '../utils/records';
 
-/** The form, and the address the bar shows, until an address is known. */
+/** The address form a host screen keeps and the address sheet edits. */
+export interface AddressForm {
+  /** The full address. */
+  address1: string;
+  /** The landmark; may be "". */
+  address2: string;
+  city: string;
+  addressHash?: string;
+  /** The chosen address type; without one no chip is selected. */
+  saveAddressAs?: string;
+}
+
+/** Error texts under the fields, "" for none. Only `address1` and `address2` are shown. */
+export interface AddressFormErrors {
+  address1: string;
+  address2: string;
+  city: string;
+  addressHash?: string;
+}
+
+export type AddressFormField = 'address1' | 'address2' | 'saveAddressAs';
+
+/** The form, and the address a host shows, until an address is known. */
 export const EMPTY_ADDRESS_FORM: Required<AddressForm> = {
   address1: '',
   address2: '',
@@ -35,7 +57,7 @@ export const hasError = (errors: AddressFormErrors): boolean =>
  */
 export function hashedAddressFor(
   cartHash: string,
-  form: Required<AddressForm>,
+  form: AddressForm,
   position: { latitude: number; longitude: number },
 ): HashedAddress {
   return {
@@ -47,7 +69,7 @@ export function hashedAddressFor(
       city: form.city,
       lat: position.latitude,
       lon: position.longitude,
-      addressType: form.saveAddressAs,
+      addressType: form.saveAddressAs ?? '',
     },
   };
 }
@@ -62,4 +84,25 @@ export function formFieldsOf(
     city: entry.city,
     saveAddressAs: entry.addressType || 'Home',
   };
+}
+
+const EMPTY_BOOK_ENTRY: AddressBookEntry = {
+  id: '',
+  addressLine1: '',
+  addressLine2: '',
+  city: '',
+  lat: 0,
+  lon: 0,
+  addressType: '',
+};
+
+/** The stored entry under `hash`, as it is kept (own keys only); none for "" or no entry. */
+export function storedBookEntry(book: unknown, hash: string): unknown {
+  if (hash === '' || !isPlainRecord(book) || !Object.hasOwn(book, hash)) return undefined;
+  return isPlainRecord(book[hash]) ? book[hash] : undefined;
+}
+
+/** A stored entry in the entry's shape. */
+export function readBookEntry(stored: unknown): AddressBookEntry {
+  return layOver(EMPTY_BOOK_ENTRY, stored);
 }

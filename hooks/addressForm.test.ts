@@ -1,12 +1,14 @@
-import { hashString } from '../../utils/hashString';
+import { hashString } from '../utils/hashString';
 import {
   addressFormErrors,
   EMPTY_ADDRESS_FORM,
   formFieldsOf,
   hasError,
   hashedAddressFor,
+  readBookEntry,
   REQUIRED_FIELD,
-} from './addressRules';
+  storedBookEntry,
+} from './addressForm';
 
 describe('addressFormErrors', () => {
   test.each([
@@ -67,6 +69,42 @@ describe('formFieldsOf', () => {
       address2: 'Near Park',
       city: 'Pune',
       saveAddressAs,
+    });
+  });
+});
+
+describe('the address book', () => {
+  const home = {
+    id: '',
+    addressLine1: 'Flat 4',
+    addressLine2: '',
+    city: '',
+    lat: 1,
+    lon: 2,
+    addressType: 'Home',
+  };
+  const book = { 'h-1': home, 'h-2': 'broken' };
+
+  test.each([
+    ['a stored hash', 'h-1', home],
+    ['no hash', '', undefined],
+    ['an unknown hash', 'h-9', undefined],
+    ['an entry that is not a record', 'h-2', undefined],
+    ['a key the book only inherits', 'constructor', undefined],
+    ['another inherited key', '__proto__', undefined],
+  ])('%s', (_name, hash, expected) => {
+    expect(storedBookEntry(book, hash)).toBe(expected);
+  });
+
+  test('a stored entry missing fields reads with their empty values', () => {
+    expect(readBookEntry({ addressLine1: 'Flat 4', lat: 12.9 })).toEqual({
+      id: '',
+      addressLine1: 'Flat 4',
+      addressLine2: '',
+      city: '',
+      lat: 12.9,
+      lon: 0,
+      addressType: '',
     });
   });
 });
