@@ -1,0 +1,79 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { defaultRestaurantAndPrice, type EnqueuedCart } from '../constants/cartRecords';
+import type { CompareParams } from '../constants/compareRecords';
+import { showLongToast } from '../platform/toast';
+import { Spain } from '../services';
+import { useAppSelector } from '../state/hooks';
+import { isPlainRecord } from '../utils/records';
+import { readAdSettings, readAvailabilityInfo } from './compareReplies';
+
+export const SELLER_UNSERVICEABLE = 'Seller unserviceable at the moment';
+
+/** Per card index: true while that card's comparison is being started. */
+export type LoadingItems = Record<number, boolean>;
+
+const errorText = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+/**
+ * Starts the comparison of a ready-made cart (a deal, a past comparison) from a list of cards:
+ * validates the cart request, asks whether a rewarded ad comes first and opens the ad gate or
+ * the comparison above the screen. Each card has its own busy flag, on from the start until the
+ * seller is found unavailable, a screen opens or a request fails.
+ */
+export function useCartCompare() {
+  const navigation = useNavigation();
+  const userID = useAppSelector((state) => state.User.data.userID);
+  const [loadingItems, setLoadingItems] = useState<LoadingItems>({});
+
+  const markItem = (index: number, busy: boolean) =>
+    setLoadingItems((items) => ({ ...items, [index]: busy }));
+
+  const navigateToCompareScreen = async (
+    businessName: string,
+    enqueuedCartData: EnqueuedCart[],
+    index: number,
+  ) => {
+    try {
+      const adSettings = readAdSettings(await Spain.AdShouldShow({ userID }));
+      markItem(index, false);
+      const compareParams: CompareParams = {
+        businessData: { businessId: '', businessName },
+        sourceCartData: defaultRestaurantAndPrice,
+        enqueuedCartData,
+        adSettings,
+      };
+      navigation.navigate(
+        adSettings.should_show_rewarded_ads ? 'AdScreen' : 'CompareScreen',
+        compareParams,
+      );
+    } catch (error) {
+      markItem(index, false);
+      console.log('ShouldShow AD ERROR', errorText(error));
+    }
+  };
+
+  /** Compares the cart request of the card at `index`, sold by `sellerName`. */
+  const compareCart = async (cartRequest: object, sellerName: string, index: number) => {
+    markItem(index, true);
+    try {
+      const reply: unknown = await Spain.cartValidation(cartRequest);
+      if (!isPlainRecord(reply)) throw new Error('the validation answer is not a record');
+      const answer = readAvailabilityInfo(reply);
+      if (answer.isAvailable) {
+        await navigateToCompareScreen(sellerName, answer.enqueuedCartData, index);
+        return;
+      }
+      markItem(index, false);
+      showLongToast(SELLER_UNSERVICEABLE);
+    } catch (error) {
+      // A status failure without a message of the server's was already shown as a toast.
+      markItem(index, false);
+      console.log('cart validation err', errorText(error));
+    }
+  };
+
+  return { loadingItems, markItem, compareCart };
+}
