@@ -136,3 +136,9 @@ export interface DealScreenParams {
   screenTitle: string;
   screenSubtitle: string;
 }
+
+/** The deals screen's texts when the deal answer gives none. */
+export const DEFAULT_DEAL_SCREEN_PARAMS: DealScreenParams = {
+  screenTitle: 'Deals',
+  screenSubtitle: 'Exclusive Deals, Unbeatable Prices!',
+};

@@ -1,0 +1,79 @@
+import type { CartSummaryItem } from '../../components/CartSummaryCard';
+import { DEFAULT_DEAL_SCREEN_PARAMS, type DealScreenParams } from '../../constants/compareRecords';
+import { isPlainRecord } from '../../utils/records';
+
+/** A deal as the screen draws and compares it. */
+export interface DealCard {
+  sellerName: string;
+  sellerAddress: string;
+  dealLabel: string;
+  itemList: CartSummaryItem[];
+  /** "Starts ₹" and the sum of the item prices. */
+  priceTxt: string;
+  /** The deal as the server sent it: a cart request, posted unchanged to compare it. */
+  request: Record<string, unknown>;
+}
+
+export const NO_DEALS_TEXT = 'Sorry, No deals were found near your location.';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const amount = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+const lines = (value: unknown): Record<string, unknown>[] =>
+  Array.isArray(value) ? value.filter(isPlainRecord) : [];
+
+/** The item's picture: `sku_pic_url`, or `imgURL` when it has none. */
+const pictureOf = (line: Record<string, unknown>): string =>
+  text(line.sku_pic_url) !== '' ? text(line.sku_pic_url) : text(line.imgURL);
+
+function itemOf(line: Record<string, unknown>): CartSummaryItem {
+  return {
+    name: text(line.name),
+    quantity: amount(line.quantity),
+    sku_pic_url: pictureOf(line),
+    customization: lines(line.customization).map((option) => ({ name: text(option.name) })),
+  };
+}
+
+/** Each price counted once, whatever its quantity; kept to paise so sums stay exact. */
+export function startingPrice(sku: readonly Record<string, unknown>[]): string {
+  const total = sku.reduce((sum, line) => sum + amount(line.price), 0);
+  return `Starts ₹${Math.round(total * 100) / 100}`;
+}
+
+export function dealCardOf(deal: Record<string, unknown>): DealCard {
+  const sku = lines(deal.sku);
+  return {
+    sellerName: text(deal.seller_name),
+    sellerAddress: text(deal.seller_address),
+    dealLabel: text(deal.deal_label),
+    itemList: sku.map(itemOf),
+    priceTxt: startingPrice(sku),
+    request: deal,
+  };
+}
+
+/** The deal list; an answer that is not a list is a failure, entries that are not records drop. */
+export function readDeals(reply: unknown): DealCard[] {
+  if (!Array.isArray(reply)) throw new Error('the deal list is not a list');
+  return reply.filter(isPlainRecord).map(dealCardOf);
+}
+
+/** The route's texts, with the defaults for any that are missing. */
+export function dealScreenTexts(params: Partial<DealScreenParams> | undefined): DealScreenParams {
+  const title = text(params?.screenTitle);
+  const subtitle = text(params?.screenSubtitle);
+  return {
+    screenTitle: title !== '' ? title : DEFAULT_DEAL_SCREEN_PARAMS.screenTitle,
+    screenSubtitle: subtitle !== '' ? subtitle : DEFAULT_DEAL_SCREEN_PARAMS.screenSubtitle,
+  };
+}
+
+/** What `ListDeals` is told of the plain default address: all three parts, always joined. */
+export function dealListAddress(address: {
+  addressLine1: string;
+  addressLine2: string;
+  city: string;
+}): string {
+  return `${address.addressLine1}, ${address.addressLine2}, ${address.city}`;
+}
