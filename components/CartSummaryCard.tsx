@@ -5,20 +5,14 @@ import { colors } from '../theme/colors';
 import { ms, mvs, s, vs } from '../theme/scale';
 import { headingSmall, headingXXsmall, labelSmall, labelXsmall } from '../theme/typography';
 import { ButtonSmall } from './ButtonSmall';
+import type { CartSummaryItem } from './cartSummaryItem';
 import { GreenDesignTick } from './icons';
 import { MyFastImage } from './MyFastImage';
 import { MyText } from './MyText';
 
-const itemPlaceholder = require('../src/Assets/Images/item_placeholder.png');
+export type { CartSummaryItem } from './cartSummaryItem';
 
-/** One item line of a summed-up cart. */
-export interface CartSummaryItem {
-  name: string;
-  quantity: number;
-  /** The picture's address; "" for none. */
-  sku_pic_url: string;
-  customization: { name: string }[];
-}
+const itemPlaceholder = require('../src/Assets/Images/item_placeholder.png');
 
 export interface CartSummaryCardProps {
   sellerName: string;

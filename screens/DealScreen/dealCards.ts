@@ -1,4 +1,8 @@
-import type { CartSummaryItem } from '../../components/CartSummaryCard';
+import {
+  readCartSummaryItem,
+  recordsOf,
+  type CartSummaryItem,
+} from '../../components/cartSummaryItem';
 import { DEFAULT_DEAL_SCREEN_PARAMS, type DealScreenParams } from '../../constants/compareRecords';
 import { isPlainRecord } from '../../utils/records';
 
@@ -19,21 +23,15 @@ export const NO_DEALS_TEXT = 'Sorry, No deals were found near your location.';
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const amount = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
-const lines = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value) ? value.filter(isPlainRecord) : [];
 
 /** The item's picture: `sku_pic_url`, or `imgURL` when it has none. */
 const pictureOf = (line: Record<string, unknown>): string =>
   text(line.sku_pic_url) !== '' ? text(line.sku_pic_url) : text(line.imgURL);
 
-function itemOf(line: Record<string, unknown>): CartSummaryItem {
-  return {
-    name: text(line.name),
-    quantity: amount(line.quantity),
-    sku_pic_url: pictureOf(line),
-    customization: lines(line.customization).map((option) => ({ name: text(option.name) })),
-  };
-}
+const itemOf = (line: Record<string, unknown>): CartSummaryItem => ({
+  ...readCartSummaryItem(line),
+  sku_pic_url: pictureOf(line),
+});
 
 /** Each price counted once, whatever its quantity; kept to paise so sums stay exact. */
 export function startingPrice(sku: readonly Record<string, unknown>[]): string {
@@ -42,7 +40,7 @@ export function startingPrice(sku: readonly Record<string, unknown>[]): string {
 }
 
 export function dealCardOf(deal: Record<string, unknown>): DealCard {
-  const sku = lines(deal.sku);
+  const sku = recordsOf(deal.sku);
   return {
     sellerName: text(deal.seller_name),
     sellerAddress: text(deal.seller_address),
