@@ -1,6 +1,7 @@
 export {
   AccessibilityMod,
   AccessibilityModule,
+  canAskOverlayPermission,
   OverlayBubbleModule,
   OverlayService,
 } from './handles';

@@ -1,0 +1,407 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, BackHandler, Linking } from 'react-native';
+
+import { Constants } from '../../constants/Constants';
+import * as handles from '../../platform/nativeModules/handles';
+import { simulatedOverlayBubbleModule } from '../../platform/nativeModules/simulatedModules';
+import { simulation } from '../../platform/nativeModules/simulation';
+import * as toast from '../../platform/toast';
+import { Spain } from '../../services';
+import type { RootState } from '../../state/createAppStore';
+import {
+  INITIAL_STATE as USER_INITIAL,
+  type AddressBookEntry,
+} from '../../state/reducers/userReducer';
+import { geolocationFake, makeFix } from '../../test/__mocks__/@react-native-community/geolocation';
+import { permissionsFake } from '../../test/__mocks__/react-native-permissions';
+import { renderRoute } from '../../test/navigationFake';
+import { hashString } from '../../utils/hashString';
+import Home from './index';
+
+// The animation library's mock makes a new shared value on every render, so a sheet drawn again
+// would forget that it is open; here a shared value lives as long as its component, as it does
+// on a phone.
+jest.mock('react-native-reanimated', () => {
+  const mock = jest.requireActual('react-native-reanimated/mock');
+  const { useRef } = jest.requireActual('react');
+  return {
+    ...mock,
+    useSharedValue: (init: unknown) => {
+      const held = useRef(null);
+      if (held.current === null) held.current = mock.useSharedValue(init);
+      return held.current;
+    },
+  };
+});
+
+const POSITION = makeFix(12.9716, 77.5946);
+const OFFICE: AddressBookEntry = {
+  id: '',
+  addressLine1: '5th Floor, Prestige Tower',
+  addressLine2: 'Residency Road',
+  city: '',
+  lat: 12.96,
+  lon: 77.6,
+  addressType: 'Work',
+};
+const OFFICE_HASH = hashString(OFFICE.addressLine1);
+
+function user(changes: Partial<RootState['User']> = {}): RootState['User'] {
+  return {
+    ...USER_INITIAL,
+    isAuthenticated: true,
+    disclaimerAgreed: true,
+    data: { ...USER_INITIAL.data, userID: 'u-42' },
+    addressDetails: { defaultAddress: OFFICE_HASH, addressBook: { [OFFICE_HASH]: OFFICE } },
+    ...changes,
+  };
+}
+
+let metric: jest.SpyInstance;
+let toastSpy: jest.SpyInstance;
+let exitApp: jest.SpyInstance;
+let backPress: () => boolean = () => false;
+let requests: jest.SpyInstance[];
+
+const reportError = console.error;
+
+beforeEach(() => {
+  // The toggle row's margins animate on the script side, whose frames the test renderer reports
+  // as updates outside act; every other error still shows.
+  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    const text = String(message).replace('%s', String(rest[0]));
+    if (text.startsWith('An update to Animated(View) inside a test was not wrapped')) return;
+    reportError(message, ...rest);
+  });
+  geolocationFake.setFreshFix(POSITION);
+  metric = jest.spyOn(Spain, 'metric').mockResolvedValue({});
+  toastSpy = jest.spyOn(toast, 'showLongToast').mockImplementation(() => undefined);
+  exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backPress = () => handler() === true;
+    return { remove: () => undefined };
+  });
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.mocked(Linking.openURL).mockClear().mockResolvedValue(true);
+  requests = [
+    jest.spyOn(Spain, 'ShouldShowDeals'),
+    jest.spyOn(Spain, 'PastComparison'),
+    jest.spyOn(Spain, 'ListDeals'),
+    jest.spyOn(Spain, 'ReferralDetails'),
+    jest.spyOn(Spain, 'CreateReferral'),
+  ];
+});
+afterEach(() => jest.restoreAllMocks());
+
+const open = (User = user(), Common?: Partial<RootState['Common']>) =>
+  renderRoute(Home, 'Root', undefined, {
+    preloadedState: Common ? { User, Common: { ...makeCommon(), ...Common } } : { User },
+  });
+const makeCommon = (): RootState['Common'] => ({
+  isConnected: true,
+  error: null,
+  errorMsg: '',
+  accessibilityEnabled: true,
+  overlayPermissionEnabled: true,
+  notificationStatus: '',
+  isOverlayBubbleOpen: false,
+});
+const ctas = () =>
+  metric.mock.calls.map(([record]) => `${record.metricType}/${record.metricData.cta}`);
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+const bubbleCalls = () =>
+  simulation
+    .calls()
+    .filter((name) => name === 'startOverlayService' || name === 'stopOverlayService');
+// A hidden modal draws nothing.
+const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const visible = (testID: string) => screen.queryByTestId(testID) !== null;
+
+describe('opening', () => {
+  test('the header shows the default address; nothing of deals, invites or past comparisons', async () => {
+    await open();
+    const header = screen.getByTestId('header-address');
+    expect(header).toHaveTextContent('Work5th Floor, Prestige Tower');
+    expect(ctas()).toEqual(['HOME/landing']);
+    expect(screen.getByTestId('home-toggle-switch').props.on).toBe(false);
+    expect(screen.queryByTestId('header-pill')).toBeNull();
+    expect(screen.queryByTestId('how-to-share')).toBeNull();
+    for (const banner of ['deal-banner', 'invite-banner', 'discover-main']) {
+      expect(screen.queryByTestId(banner)).toBeNull();
+    }
+    requests.forEach((request) => expect(request).not.toHaveBeenCalled());
+  });
+
+  test('the toggle starts off even while the bubble still runs from before', async () => {
+    simulation.setOverlayPermission(true, { silent: true });
+    simulation.setBubbleRunning(true);
+    await open();
+    expect(screen.getByTestId('home-toggle-switch').props.on).toBe(false);
+    await press('home-toggle');
+    expect(bubbleCalls()).toEqual(['startOverlayService']);
+  });
+});
+
+describe('the bubble toggle', () => {
+  test('with the permission: the row starts the bubble and fades away, the header toggle stops it', async () => {
+    simulation.setOverlayPermission(true, { silent: true });
+    await open();
+    await press('home-toggle');
+    expect(bubbleCalls()).toEqual(['startOverlayService']);
+    expect(simulation.state().bubbleRunning).toBe(true);
+    expect(screen.getByTestId('header-toggle-switch').props.on).toBe(true);
+    expect(screen.getByTestId('home-toggle-row')).toHaveStyle({ pointerEvents: 'none' });
+    await pause(700);
+    expect(screen.queryByTestId('home-toggle-row')).toBeNull();
+
+    await press('header-toggle');
+    expect(bubbleCalls()).toEqual(['startOverlayService', 'stopOverlayService']);
+    expect(simulation.state().bubbleRunning).toBe(false);
+    expect(screen.getByTestId('home-toggle-switch').props.on).toBe(false);
+    expect(toastSpy).not.toHaveBeenCalled();
+  });
+
+  test('without the permission the disclosure opens and the switch stays off; Allow asks for it', async () => {
+    await open();
+    await press('home-toggle');
+    expect(visible('overlay-disclosure')).toBe(true);
+    expect(screen.getByTestId('home-toggle-switch').props.on).toBe(false);
+    expect(bubbleCalls()).toEqual([]);
+
+    await press('overlay-disclosure-allow');
+    await waitFor(() => expect(visible('overlay-disclosure')).toBe(false));
+    expect(simulation.calls()).toContain('requestOverlayPermission');
+    expect(ctas()).toContain('HOME/overlay_permission_requested');
+    // Granted now, yet the bubble waits for the next press.
+    expect(bubbleCalls()).toEqual([]);
+    await press('home-toggle');
+    expect(bubbleCalls()).toEqual(['startOverlayService']);
+  });
+
+  test('a permission check that fails counts as not granted', async () => {
+    simulation.setOverlayPermission(true, { silent: true });
+    simulation.setQueryFailure('overlay', true);
+    await open();
+    await press('home-toggle');
+    expect(visible('overlay-disclosure')).toBe(true);
+  });
+
+  test('where the permission cannot be asked for, Allow says so and the disclosure stays', async () => {
+    jest.spyOn(handles, 'canAskOverlayPermission').mockReturnValue(false);
+    await open();
+    await press('home-toggle');
+    await press('overlay-disclosure-allow');
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Unsupported Platform',
+      'Overlay permission request is only supported on Android.',
+      expect.any(Array),
+    );
+    expect(visible('overlay-disclosure')).toBe(true);
+    expect(simulation.calls()).not.toContain('requestOverlayPermission');
+  });
+
+  test.each([
+    ['start', false, 'startOverlayService', 'The bubble could not be started. Please try again.'],
+    ['stop', true, 'stopOverlayService', 'The bubble could not be stopped. Please try again.'],
+  ] as const)(
+    'a bridge that refuses to %s puts the switch back and says so',
+    async (_name, startsOn, method, text) => {
+      simulation.setOverlayPermission(true, { silent: true });
+      jest.spyOn(simulatedOverlayBubbleModule, method).mockRejectedValue(new Error('refused'));
+      await open(user(), { isOverlayBubbleOpen: startsOn });
+      await press(startsOn ? 'header-toggle' : 'home-toggle');
+      const switchID = startsOn ? 'header-toggle-switch' : 'home-toggle-switch';
+      expect(screen.getByTestId(switchID).props.on).toBe(startsOn);
+      expect(toastSpy).toHaveBeenCalledWith(text);
+    },
+  );
+
+  test('the switch follows a change of the store flag', async () => {
+    const { store } = await open();
+    await act(async () => {
+      store.dispatch({ type: 'overlay_bubble_status_changed ', payload: true });
+    });
+    expect(screen.getByTestId('header-toggle-switch').props.on).toBe(true);
+    expect(screen.getByTestId('how-to-share')).toHaveTextContent(/Start Sharing your Cart/);
+  });
+});
+
+describe('the disclaimer', () => {
+  test('shows half a second after focus until "I agree"; it is not offered again', async () => {
+    const { store, navigation } = await open(user({ disclaimerAgreed: false }));
+    expect(visible('disclaimer-modal')).toBe(false);
+    await waitFor(() => expect(visible('disclaimer-modal')).toBe(true), { timeout: 1500 });
+    expect(screen.getByTestId('disclaimer-modal')).toHaveTextContent(/^Disclaimer/);
+
+    await press('disclaimer-agree');
+    expect(store.getState().User.disclaimerAgreed).toBe(true);
+    expect(visible('disclaimer-modal')).toBe(false);
+    expect(ctas()).toContain('HOME/disclaimer_agreed');
+
+    navigation.blur();
+    navigation.focus();
+    await pause(700);
+    expect(visible('disclaimer-modal')).toBe(false);
+  });
+
+  test('leaving before the half second is up shows nothing', async () => {
+    const { navigation } = await open(user({ disclaimerAgreed: false }));
+    navigation.blur();
+    await pause(700);
+    expect(visible('disclaimer-modal')).toBe(false);
+  });
+});
+
+describe('the delivery address', () => {
+  test('an empty first line is refused after the position was asked; a saved one becomes the default', async () => {
+    const { store } = await open(user({ addressDetails: { defaultAddress: '', addressBook: {} } }));
+    expect(screen.getByTestId('header-address')).toHaveTextContent('Home');
+    await press('header-address');
+    expect(ctas()).toContain('HOME/address_modal_opened');
+
+    const asked = () => permissionsFake.calls.filter((call) => call.method === 'request').length;
+    const before = asked();
+    await press('address-sheet-continue');
+    expect(asked()).toBeGreaterThan(before);
+    expect(screen.getByTestId('address-sheet-address1-error')).toHaveTextContent(
+      'This is a required field',
+    );
+
+    fireEvent.changeText(screen.getByTestId('address-sheet-address1'), 'Flat 4, MG Road');
+    fireEvent.press(screen.getByTestId('address-type-Friends'));
+    await press('address-sheet-continue');
+    const hash = hashString('Flat 4, MG Road');
+    expect(store.getState().User.addressDetails).toEqual({
+      defaultAddress: hash,
+      addressBook: {
+        [hash]: {
+          id: '',
+          addressLine1: 'Flat 4, MG Road',
+          addressLine2: '',
+          city: '',
+          lat: POSITION.coords.latitude,
+          lon: POSITION.coords.longitude,
+          addressType: 'Friends',
+        },
+      },
+    });
+    expect(screen.getByTestId('header-address')).toHaveTextContent('FriendsFlat 4, MG Road');
+    expect(ctas()).toContain('HOME/address_added');
+  });
+});
+
+describe('the profile menu', () => {
+  test('Refer and Earn closes the menu and opens the invite screen', async () => {
+    const { navigation } = await open();
+    await press('header-menu');
+    expect(visible('profile-menu')).toBe(true);
+    await press('menu-refer');
+    expect(visible('profile-menu')).toBe(false);
+    expect(navigation.navigate).toHaveBeenCalledWith('InviteScreen');
+    expect(ctas()).toContain('HOME/refer_screen_opened');
+  });
+
+  test.each([
+    ['menu-logs', Constants.VELMAR_LOGS, 'opened_logs'],
+    ['menu-terms', Constants.TOS_URL, 'opened_terms_of_service'],
+    ['menu-privacy', Constants.TERMS_PRIVACY_URL, 'opened_privacy_policy'],
+  ])('%s opens its page and leaves the menu open', async (row, page, cta) => {
+    await open();
+    await press('header-menu');
+    await press(row);
+    expect(Linking.openURL).toHaveBeenCalledWith(page);
+    expect(ctas()).toContain(`VELMAR_WEB_REDIRECT/${cta}`);
+    expect(visible('profile-menu')).toBe(true);
+  });
+
+  test('Contact Us swaps the menu for the contact sheet, whose links mail and dial', async () => {
+    await open();
+    await press('header-menu');
+    await press('menu-contact');
+    expect(visible('profile-menu')).toBe(false);
+    expect(visible('contact-us')).toBe(true);
+    expect(ctas()).toContain('HOME/contact_us_opened');
+    await press('contact-email');
+    await press('contact-phone');
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([
+      [`mailto:${Constants.CONTACT_EMAIL}`],
+      [`tel:${Constants.CONTACT_PHONE}`],
+    ]);
+    await press('contact-us-backdrop');
+    expect(visible('contact-us')).toBe(false);
+  });
+
+  test('Log Out asks first: Cancel keeps the user signed in, Logout signs out', async () => {
+    const { store } = await open();
+    await press('header-menu');
+    await press('menu-logout');
+    const dialog = screen.getByTestId('confirm-dialog');
+    expect(dialog).toHaveTextContent(
+      'Are you sure you want to log out?You can always come back later!LogoutCancel',
+    );
+    expect(within(dialog).getByTestId('confirm-dialog-active')).toHaveTextContent('Cancel');
+
+    await press('confirm-dialog-active');
+    await waitFor(() => expect(visible('confirm-dialog')).toBe(false));
+    expect(store.getState().User.isAuthenticated).toBe(true);
+
+    await press('menu-logout');
+    await press('confirm-dialog-inactive');
+    await waitFor(() => expect(store.getState().User.isLogoutSuccess).toBe(true));
+    expect(store.getState().User.isAuthenticated).toBe(false);
+    expect(visible('profile-menu')).toBe(false);
+    expect(ctas()).toContain('HOME/logged_out');
+  });
+});
+
+describe('the back key', () => {
+  const openLayer: Record<string, () => Promise<void>> = {
+    disclaimer: async () => {
+      await waitFor(() => expect(visible('disclaimer-modal')).toBe(true), { timeout: 1500 });
+    },
+    disclosure: () => press('home-toggle'),
+    profileMenu: () => press('header-menu'),
+    contactUs: async () => {
+      await press('header-menu');
+      await press('menu-contact');
+    },
+  };
+  const modalOf: Record<string, string> = {
+    disclaimer: 'disclaimer-modal',
+    disclosure: 'overlay-disclosure',
+    profileMenu: 'profile-menu',
+    contactUs: 'contact-us',
+  };
+
+  test.each([
+    ['disclaimer', true],
+    ['disclosure', false],
+    ['profileMenu', false],
+    ['contactUs', false],
+  ])('on the %s: leaves the app %p, else closes only that layer', async (layer, leaves) => {
+    await open(user({ disclaimerAgreed: layer !== 'disclaimer' }));
+    await openLayer[layer]();
+    await act(async () => {
+      fireEvent(screen.getByTestId(modalOf[layer]), 'requestClose');
+    });
+    expect(exitApp).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    expect(visible(modalOf[layer])).toBe(leaves);
+  });
+
+  test('on the address sheet: closes it; with nothing open back is the system’s', async () => {
+    await open();
+    expect(backPress()).toBe(false);
+    await press('header-address');
+    let handled: boolean[] = [];
+    act(() => {
+      handled = [backPress(), backPress()];
+    });
+    // The first press closed the sheet, so the second found nothing open.
+    expect(handled).toEqual([true, false]);
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+});

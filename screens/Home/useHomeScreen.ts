@@ -1,0 +1,328 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { BottomSheetHandle } from '../../components/BottomSheet';
+import { EMPTY_PAST_COMPARISONS, type PastComparisons } from '../../components/DiscoverMain';
+import { Constants } from '../../constants/Constants';
+import type { RootStackParamList } from '../../constants/routes';
+import { settings } from '../../constants/settings';
+import {
+  EMPTY_ADDRESS_FORM,
+  formFieldsOf,
+  readBookEntry,
+  storedBookEntry,
+} from '../../hooks/addressForm';
+import { setCurrentScreen, useClarityTracking } from '../../hooks/sessionAnalytics';
+import { useAddressForm } from '../../hooks/useAddressForm';
+import { useCartCompare } from '../../hooks/useCartCompare';
+import { useMetric } from '../../hooks/useMetric';
+import { showAlert } from '../../platform/alert';
+import { exitApp } from '../../platform/app';
+import { listenToBackKey } from '../../platform/backKey';
+import {
+  canAskOverlayPermission,
+  isOverlayPermissionGranted,
+  requestAppearOnTopPermission,
+  startOverlayService,
+  stopOverlayService,
+} from '../../platform/nativeModules';
+import { showLongToast } from '../../platform/toast';
+import { Spain, type LatLon } from '../../services';
+import { logout } from '../../state/actions';
+import { AgreeDisclaimer } from '../../state/actionTypes';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { DISCLAIMER_DELAY_MS, shouldOfferDisclaimer } from './disclaimerRule';
+import { BACK_ON_LAYER, topLayer, type HomeLayer } from './homeBack';
+import {
+  dealBannerAddress,
+  dealScreenParamsFor,
+  parseCartRequest,
+  pastComparisonAddress,
+  readDealBannerData,
+  readPastComparisons,
+  type DealBannerData,
+} from './promotions';
+import { BUBBLE_FAILURE_TEXT, toggleOverlay } from './toggleFlow';
+import { useToggleRow } from './useToggleRow';
+
+export type HomeScreenProps = NativeStackScreenProps<RootStackParamList, 'Root'>;
+
+/** An empty shared-cart content record. */
+export const defaultSharedCartContentVal = { VIEW_ID: '', TEXT: '' } as const;
+
+const { HOME, DEAL_BANNER } = Constants.METRIC_ACTIONS;
+const {
+  landing,
+  overlay_permission_requested,
+  address_modal_opened,
+  disclaimer_agreed,
+  opened_contact_us,
+  refer_screen_opened,
+  navigate_invite_screen,
+  past_compare_clicked,
+  deal_banner_loaded,
+  deal_banner_clicked,
+} = Constants.METRIC_CTA;
+
+const OVERLAY_BRIDGE = { isOverlayPermissionGranted, startOverlayService, stopOverlayService };
+
+const errorText = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+/**
+ * Everything the home screen does: the bubble toggle, the delivery address in the header and
+ * its sheet, the disclaimer, the appear-on-top disclosure, the profile menu and contact sheet,
+ * the back key over its layers, and the deal, invite and past-comparison operations (which the
+ * screen holds but does not start).
+ */
+export function useHomeScreen({ navigation }: HomeScreenProps) {
+  const dispatch = useAppDispatch();
+  const { trackMetric } = useMetric();
+  const isAuthenticated = useAppSelector((state) => state.User.isAuthenticated);
+  const disclaimerAgreed = useAppSelector((state) => state.User.disclaimerAgreed);
+  const userID = useAppSelector((state) => state.User.data.userID);
+  const plainAddressLine1 = useAppSelector((state) => state.User.data.defaultAddress.addressLine1);
+  const defaultHash = useAppSelector((state) => state.User.addressDetails.defaultAddress);
+  const storedEntry = useAppSelector((state) =>
+    storedBookEntry(state.User.addressDetails.addressBook, defaultHash),
+  );
+  const defaultEntry = useMemo(
+    () => (storedEntry === undefined ? null : readBookEntry(storedEntry)),
+    [storedEntry],
+  );
+  const bubbleFlag = useAppSelector((state) => state.Common.isOverlayBubbleOpen);
+
+  useClarityTracking(settings.CLARITY_PROJECT_TOKEN, userID);
+  useEffect(() => setCurrentScreen('HomeScreen'));
+  useEffect(() => {
+    trackMetric(HOME, { cta: landing });
+    // Once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // ---- The layers over the body ----
+  const [profileMenuShown, setProfileMenuShown] = useState(false);
+  const [contactShown, setContactShown] = useState(false);
+  const [disclosureShown, setDisclosureShown] = useState(false);
+  const [disclaimerShown, setDisclaimerShown] = useState(false);
+  const addressSheet = useRef<BottomSheetHandle>(null);
+
+  // ---- The bubble toggle ----
+  const [isOverlayOn, setIsOverlayOn] = useState(bubbleFlag);
+  const overlayOn = useRef(bubbleFlag);
+  const showOverlayOn = (on: boolean) => {
+    overlayOn.current = on;
+    setIsOverlayOn(on);
+  };
+  // The store's bubble flag leads whenever it changes to something else than the switch shows.
+  const [followedFlag, setFollowedFlag] = useState(bubbleFlag);
+  if (followedFlag !== bubbleFlag) {
+    setFollowedFlag(bubbleFlag);
+    if (bubbleFlag !== isOverlayOn) setIsOverlayOn(bubbleFlag);
+  }
+  useEffect(() => {
+    overlayOn.current = isOverlayOn;
+  }, [isOverlayOn]);
+  const toggleRow = useToggleRow(isOverlayOn, bubbleFlag);
+
+  // Both toggles call it; what they pass (a value, a press) does not matter.
+  const handleToggleCheck = async () => {
+    const outcome = await toggleOverlay(() => overlayOn.current, showOverlayOn, OVERLAY_BRIDGE);
+    if (outcome === 'disclosure') setDisclosureShown(true);
+    const failure = BUBBLE_FAILURE_TEXT[outcome];
+    if (failure) showLongToast(failure);
+  };
+
+  const requestOverlayPermission = async () => {
+    if (!canAskOverlayPermission()) {
+      showAlert(
+        'Unsupported Platform',
+        'Overlay permission request is only supported on Android.',
+        [{ text: 'OK' }],
+      );
+      return;
+    }
+    await requestAppearOnTopPermission();
+    trackMetric(HOME, { cta: overlay_permission_requested });
+    setDisclosureShown(false);
+  };
+
+  // ---- The delivery address ----
+  const { addAddress, setAddAddress, addAddressError, handleAddressChange, saveHashedAddress } =
+    useAddressForm(EMPTY_ADDRESS_FORM, addressSheet);
+  useEffect(() => {
+    if (defaultEntry) setAddAddress((form) => ({ ...form, ...formFieldsOf(defaultEntry) }));
+  }, [defaultHash, defaultEntry, setAddAddress]);
+
+  const openAddressSheet = () => {
+    addressSheet.current?.show();
+    trackMetric(HOME, { cta: address_modal_opened });
+  };
+  const handleAddAddress = () => saveHashedAddress('');
+
+  // ---- The disclaimer, each time the screen gains focus ----
+  useFocusEffect(
+    useCallback(() => {
+      if (!shouldOfferDisclaimer({ isAuthenticated, disclaimerAgreed })) return undefined;
+      const timer = setTimeout(() => setDisclaimerShown(true), DISCLAIMER_DELAY_MS);
+      return () => clearTimeout(timer);
+    }, [isAuthenticated, disclaimerAgreed]),
+  );
+  const onDisclaimerAgree = () => {
+    dispatch({ type: AgreeDisclaimer.SUCCESS });
+    setDisclaimerShown(false);
+    trackMetric(HOME, { cta: disclaimer_agreed });
+  };
+
+  // ---- The profile menu and the contact sheet ----
+  const openProfileMenu = () => setProfileMenuShown(true);
+  const toggleProfileMenu = () => setProfileMenuShown((shown) => !shown);
+  const toggleContactUs = () => setContactShown((shown) => !shown);
+  const handleRefernEarn = () => {
+    toggleProfileMenu();
+    navigation.navigate('InviteScreen');
+    trackMetric(HOME, { cta: refer_screen_opened });
+  };
+  const onPressHelpModal = () => {
+    toggleProfileMenu();
+    toggleContactUs();
+    trackMetric(HOME, { cta: opened_contact_us });
+  };
+  const handleLogout = () => {
+    setProfileMenuShown(false);
+    dispatch(logout.request());
+  };
+
+  // ---- The back key: it acts on the layer on top ----
+  const closeLayer: Record<HomeLayer, () => void> = {
+    disclosure: () => setDisclosureShown(false),
+    disclaimer: () => undefined,
+    contactUs: () => setContactShown(false),
+    profileMenu: () => setProfileMenuShown(false),
+    addressSheet: () => addressSheet.current?.hide(),
+  };
+  const onBack = (): boolean => {
+    const layer = topLayer({
+      disclosure: disclosureShown,
+      disclaimer: disclaimerShown,
+      contactUs: contactShown,
+      profileMenu: profileMenuShown,
+      addressSheet: addressSheet.current?.isActive() ?? false,
+    });
+    if (layer === null) return false;
+    if (BACK_ON_LAYER[layer] === 'exitApp') exitApp();
+    else closeLayer[layer]();
+    return true;
+  };
+  const latestBack = useRef(onBack);
+  useEffect(() => {
+    latestBack.current = onBack;
+  });
+  useEffect(() => listenToBackKey(() => latestBack.current()), []);
+
+  // ---- Deals, invites and past comparisons: held here, started by no one on this screen ----
+  const [shouldShowDealData, setShouldShowDealData] = useState<DealBannerData | undefined>();
+  const [pastComparisons, setPastComparisons] = useState<PastComparisons>(EMPTY_PAST_COMPARISONS);
+  const [pastCompareLoading, setPastCompareLoading] = useState(false);
+  const { loadingItems, markItem, compareCart } = useCartCompare();
+  const dealListSettings = (position: LatLon): LatLon => ({
+    latitude: position.latitude,
+    longitude: position.longitude,
+  });
+
+  const fetchDeal = async (position: LatLon) => {
+    try {
+      const answer = readDealBannerData(
+        await Spain.ShouldShowDeals({
+          userId: userID,
+          userAddress: dealBannerAddress(defaultEntry),
+          deal_list_settings: dealListSettings(position),
+        }),
+      );
+      setShouldShowDealData(answer);
+      if (answer.shouldShow) trackMetric(DEAL_BANNER, { cta: deal_banner_loaded });
+    } catch (error) {
+      console.log('Deal banner failed:', errorText(error));
+    }
+  };
+
+  const fetchPastComparisons = async (position: LatLon) => {
+    setPastCompareLoading(true);
+    try {
+      const answer = readPastComparisons(
+        await Spain.PastComparison({
+          userID,
+          default_address: pastComparisonAddress(defaultHash === '' ? null : defaultEntry),
+          is_deal_list: plainAddressLine1 === '',
+          deal_list_settings: dealListSettings(position),
+        }),
+      );
+      setPastComparisons(answer);
+    } catch (error) {
+      console.log('Past comparisons failed:', errorText(error));
+    } finally {
+      setPastCompareLoading(false);
+    }
+  };
+
+  const handleDealBannerClick = () => {
+    trackMetric(DEAL_BANNER, { cta: deal_banner_clicked });
+    navigation.navigate('DealScreen', dealScreenParamsFor(shouldShowDealData));
+  };
+  const handleInviteBannerClick = () => {
+    trackMetric(HOME, { cta: navigate_invite_screen });
+    navigation.navigate('InviteScreen');
+  };
+
+  const onCompareClick = (cartDetailRequest: string, index: number) => {
+    if (defaultHash === '') {
+      openAddressSheet();
+      return;
+    }
+    const request = parseCartRequest(cartDetailRequest);
+    if (request === null) {
+      markItem(index, false);
+      showLongToast(Constants.MSG_SERVER_ERROR);
+      return;
+    }
+    trackMetric(HOME, { cta: past_compare_clicked, cartData: cartDetailRequest });
+    const sellerName = typeof request.seller_name === 'string' ? request.seller_name : '';
+    void compareCart(request, sellerName, index);
+  };
+
+  return {
+    header: { defaultAddress: addAddress, isOverlayOn },
+    toggleRow,
+    bubbleFlag,
+    handleToggleCheck: () => void handleToggleCheck(),
+    openAddressSheet,
+    openProfileMenu,
+    address: { addressSheet, addAddress, addAddressError, handleAddressChange, handleAddAddress },
+    disclaimer: { visible: disclaimerShown, onAgree: onDisclaimerAgree },
+    disclosure: {
+      visible: disclosureShown,
+      onAgree: () => void requestOverlayPermission(),
+    },
+    profileMenu: {
+      visible: profileMenuShown,
+      onModalClose: toggleProfileMenu,
+      onPressHelpModal,
+      handleLogout,
+      handleRefernEarn,
+    },
+    contactUs: { visible: contactShown, onModalClose: toggleContactUs },
+    onBack: () => void onBack(),
+    promotions: {
+      shouldShowDealData,
+      pastComparisons,
+      pastCompareLoading,
+      loadingItems,
+      handleDealBannerClick,
+      handleInviteBannerClick,
+      onCompareClick,
+    },
+    fetchDeal,
+    fetchPastComparisons,
+  };
+}
