@@ -32,7 +32,12 @@ export function useToggleRow(isOverlayOn: boolean, startsOn: boolean) {
     const to = targets(isOverlayOn);
     // Margins cannot run on the native driver, so the three run together on the script side.
     const timing = (value: Animated.Value, toValue: number) =>
-      Animated.timing(value, { toValue, duration: ROW_FADE_MS, useNativeDriver: false });
+      Animated.timing(value, {
+        toValue,
+        duration: ROW_FADE_MS,
+        useNativeDriver: false,
+        isInteraction: false,
+      });
     const motion = Animated.parallel([
       timing(fadeAnim, to.fade),
       timing(homeToggleMarginBottom, to.marginBottom),
