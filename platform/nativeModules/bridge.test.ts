@@ -15,6 +15,7 @@ test('offers exactly the handles and the bridge functions', () => {
       'AccessibilityMod',
       'OverlayBubbleModule',
       'OverlayService',
+      'canAskOverlayPermission',
       'isOverlayPermissionGranted',
       'requestAppearOnTopPermission',
       'startOverlayService',
