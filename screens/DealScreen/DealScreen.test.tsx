@@ -7,7 +7,8 @@ import { Spain } from '../../services';
 import type { RootState } from '../../state/createAppStore';
 import { INITIAL_STATE as USER_INITIAL } from '../../state/reducers/userReducer';
 import { geolocationFake, makeFix } from '../../test/__mocks__/@react-native-community/geolocation';
-import { renderRoute } from '../../test/navigationFake';
+import { renderScreen, stackNames } from '../../test/renderScreen';
+import { navigationRef } from '../../utils/navigation';
 import DealScreen from './index';
 
 const PARAMS: DealScreenParams = {
@@ -80,8 +81,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const open = (User = user()) =>
-  renderRoute(DealScreen, 'DealScreen', PARAMS, { preloadedState: { User } });
+async function open(User = user()) {
+  return renderScreen('DealScreen', DealScreen, { params: PARAMS, preloadedState: { User } });
+}
+/** The screen now on top of the stack, with its parameters. */
+const opened = () => {
+  const route = navigationRef.getCurrentRoute();
+  return [route?.name, route?.params];
+};
 const ctas = () =>
   metric.mock.calls.map(([record]) => `${record.metricType}/${record.metricData.cta}`);
 const cta = (index: number) => screen.getByTestId(`deal-card-${index}-cta`);
@@ -166,7 +173,7 @@ describe('the deal list', () => {
 
 describe('comparing a deal', () => {
   test('validates the deal as sent and opens the comparison with its seller', async () => {
-    const { navigation } = await open();
+    await open();
     await press(0);
     expect(metric).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -176,24 +183,27 @@ describe('comparing a deal', () => {
     );
     expect(validation).toHaveBeenCalledWith(UDUPI);
     expect(adDecision).toHaveBeenCalledWith({ userID: 'u-42' });
-    expect(navigation.navigate).toHaveBeenCalledWith('CompareScreen', {
-      businessData: { businessId: '', businessName: 'Udupi Tiffin Corner' },
-      sourceCartData: defaultRestaurantAndPrice,
-      enqueuedCartData: [{ platform: 'ola', cartUUID: 'c-ola' }],
-      adSettings: DEFAULT_AD_SETTINGS,
-    });
+    expect(stackNames()).toEqual(['Root', 'DealScreen', 'CompareScreen']);
+    expect(opened()).toEqual([
+      'CompareScreen',
+      {
+        businessData: { businessId: '', businessName: 'Udupi Tiffin Corner' },
+        sourceCartData: defaultRestaurantAndPrice,
+        enqueuedCartData: [{ platform: 'ola', cartUUID: 'c-ola' }],
+        adSettings: DEFAULT_AD_SETTINGS,
+      },
+    ]);
+    // Back on the list, the card is usable again.
+    await act(async () => navigationRef.goBack());
     expect(cta(0)).not.toBeDisabled();
   });
 
   test('a rewarded ad first opens the ad gate', async () => {
     const adSettings = { ...DEFAULT_AD_SETTINGS, should_show_rewarded_ads: true };
     adDecision.mockResolvedValue(adSettings);
-    const { navigation } = await open();
+    await open();
     await press(1);
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      'AdScreen',
-      expect.objectContaining({ adSettings }),
-    );
+    expect(opened()).toEqual(['AdScreen', expect.objectContaining({ adSettings })]);
   });
 
   test.each([
@@ -203,9 +213,9 @@ describe('comparing a deal', () => {
     ['an ad decision that is not a record', () => adDecision.mockResolvedValue('ok'), 0],
   ])('%s stays on the list with the button usable again', async (_name, arrange, toasts) => {
     arrange();
-    const { navigation } = await open();
+    await open();
     await press(0);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(['Root', 'DealScreen']);
     expect(cta(0)).not.toBeDisabled();
     expect(toastSpy).toHaveBeenCalledTimes(toasts);
     if (toasts) expect(toastSpy).toHaveBeenCalledWith('Seller unserviceable at the moment');
@@ -215,7 +225,7 @@ describe('comparing a deal', () => {
     const first = deferred<unknown>();
     const second = deferred<unknown>();
     validation.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    const { navigation } = await open();
+    await open();
     await press(0);
     await press(1);
     expect(cta(0)).toBeDisabled();
@@ -225,13 +235,12 @@ describe('comparing a deal', () => {
     expect(cta(0)).not.toBeDisabled();
     expect(cta(1)).toBeDisabled();
     await act(async () => second.resolve({ ...EMPTY_AVAILABILITY_INFO, isAvailable: true }));
-    expect(cta(1)).not.toBeDisabled();
-    expect(navigation.navigate).toHaveBeenCalledWith(
+    expect(opened()).toEqual([
       'CompareScreen',
       expect.objectContaining({
         businessData: { businessId: '', businessName: 'Green Bowl Salads' },
       }),
-    );
+    ]);
   });
 
   test('without an address Compare opens the address sheet instead', async () => {

@@ -14,8 +14,9 @@ import {
 } from '../../state/reducers/userReducer';
 import { geolocationFake, makeFix } from '../../test/__mocks__/@react-native-community/geolocation';
 import { permissionsFake } from '../../test/__mocks__/react-native-permissions';
-import { renderRoute } from '../../test/navigationFake';
+import { renderScreen, stackNames } from '../../test/renderScreen';
 import { hashString } from '../../utils/hashString';
+import { navigationRef } from '../../utils/navigation';
 import Home from './index';
 
 // The animation library's mock makes a new shared value on every render, so a sheet drawn again
@@ -77,10 +78,17 @@ beforeEach(() => {
   metric = jest.spyOn(Spain, 'metric').mockResolvedValue({});
   toastSpy = jest.spyOn(toast, 'showLongToast').mockImplementation(() => undefined);
   exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  // The system asks the latest listener first, and stops at the first that takes the press.
+  const listeners: (() => boolean | null | undefined)[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backPress = () => handler() === true;
-    return { remove: () => undefined };
+    listeners.push(handler);
+    return {
+      remove: () => {
+        listeners.splice(listeners.indexOf(handler), 1);
+      },
+    };
   });
+  backPress = () => [...listeners].reverse().some((listener) => listener() === true);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.mocked(Linking.openURL).mockClear().mockResolvedValue(true);
   requests = [
@@ -93,10 +101,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const open = (User = user(), Common?: Partial<RootState['Common']>) =>
-  renderRoute(Home, 'Root', undefined, {
+async function open(User = user(), Common?: Partial<RootState['Common']>) {
+  return renderScreen('Root', Home, {
+    below: [],
     preloadedState: Common ? { User, Common: { ...makeCommon(), ...Common } } : { User },
   });
+}
+/** Another screen over the home screen, and back again. */
+const leave = () => act(() => navigationRef.navigate('InviteScreen'));
+const comeBack = () => act(() => navigationRef.goBack());
 const makeCommon = (): RootState['Common'] => ({
   isConnected: true,
   error: null,
@@ -232,7 +245,7 @@ describe('the bubble toggle', () => {
 
 describe('the disclaimer', () => {
   test('shows half a second after focus until "I agree"; it is not offered again', async () => {
-    const { store, navigation } = await open(user({ disclaimerAgreed: false }));
+    const { store } = await open(user({ disclaimerAgreed: false }));
     expect(visible('disclaimer-modal')).toBe(false);
     await waitFor(() => expect(visible('disclaimer-modal')).toBe(true), { timeout: 1500 });
     expect(screen.getByTestId('disclaimer-modal')).toHaveTextContent(/^Disclaimer/);
@@ -242,15 +255,23 @@ describe('the disclaimer', () => {
     expect(visible('disclaimer-modal')).toBe(false);
     expect(ctas()).toContain('HOME/disclaimer_agreed');
 
-    navigation.blur();
-    navigation.focus();
+    leave();
+    comeBack();
     await pause(700);
     expect(visible('disclaimer-modal')).toBe(false);
   });
 
-  test('leaving before the half second is up shows nothing', async () => {
-    const { navigation } = await open(user({ disclaimerAgreed: false }));
-    navigation.blur();
+  test('leaving before the half second is up shows nothing; coming back shows it', async () => {
+    await open(user({ disclaimerAgreed: false }));
+    leave();
+    await pause(700);
+    expect(visible('disclaimer-modal')).toBe(false);
+    comeBack();
+    await waitFor(() => expect(visible('disclaimer-modal')).toBe(true), { timeout: 1500 });
+  });
+
+  test('a signed-out store never shows it', async () => {
+    await open(user({ isAuthenticated: false, disclaimerAgreed: false }));
     await pause(700);
     expect(visible('disclaimer-modal')).toBe(false);
   });
@@ -296,12 +317,12 @@ describe('the delivery address', () => {
 
 describe('the profile menu', () => {
   test('Refer and Earn closes the menu and opens the invite screen', async () => {
-    const { navigation } = await open();
+    await open();
     await press('header-menu');
     expect(visible('profile-menu')).toBe(true);
     await press('menu-refer');
     expect(visible('profile-menu')).toBe(false);
-    expect(navigation.navigate).toHaveBeenCalledWith('InviteScreen');
+    expect(stackNames()).toEqual(['Root', 'InviteScreen']);
     expect(ctas()).toContain('HOME/refer_screen_opened');
   });
 

@@ -12,7 +12,8 @@ import {
   type AddressBookEntry,
 } from '../../state/reducers/userReducer';
 import { geolocationFake, makeFix } from '../../test/__mocks__/@react-native-community/geolocation';
-import { renderRoute } from '../../test/navigationFake';
+import { renderScreen } from '../../test/renderScreen';
+import { navigationRef } from '../../utils/navigation';
 import { HomePromotions } from './HomePromotions';
 import { useHomeScreen, type HomeScreenProps } from './useHomeScreen';
 
@@ -96,15 +97,22 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const open = (User = user()) =>
-  renderRoute(Probe as never, 'Root', undefined, { preloadedState: { User } });
+async function open(User = user()) {
+  return renderScreen('Root', Probe, { below: [], preloadedState: { User } });
+}
+/** The screen now on top of the stack, with its parameters; back to the home screen after. */
+const openedAndBack = () => {
+  const route = navigationRef.getCurrentRoute();
+  act(() => navigationRef.goBack());
+  return [route?.name, route?.params];
+};
 const run = (work: () => Promise<void>) => act(work);
 const ctas = () =>
   metric.mock.calls.map(([record]) => `${record.metricType}/${record.metricData.cta}`);
 
 describe('the deal banner', () => {
   test('is asked for near the default address; its banners open the deals and the invite screen', async () => {
-    const { navigation } = await open();
+    await open();
     expect(screen.queryByTestId('deal-banner')).toBeNull();
     await run(() => home().fetchDeal(POSITION));
     expect(Spain.ShouldShowDeals).toHaveBeenCalledWith({
@@ -117,12 +125,12 @@ describe('the deal banner', () => {
     expect(screen.getByTestId('invite-banner')).toHaveTextContent('Invite friendsSkip the ads');
 
     fireEvent.press(screen.getByTestId('deal-banner'));
-    expect(navigation.navigate).toHaveBeenCalledWith('DealScreen', {
-      screenTitle: 'Top deals',
-      screenSubtitle: 'Cheaper on some apps',
-    });
+    expect(openedAndBack()).toEqual([
+      'DealScreen',
+      { screenTitle: 'Top deals', screenSubtitle: 'Cheaper on some apps' },
+    ]);
     fireEvent.press(screen.getByTestId('invite-banner'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('InviteScreen');
+    expect(openedAndBack()).toEqual(['InviteScreen', undefined]);
     expect(ctas()).toEqual(
       expect.arrayContaining(['DEAL_BANNER/deal_banner_clicked', 'HOME/navigate_invite_screen']),
     );
@@ -146,7 +154,7 @@ describe('the deal banner', () => {
 
 describe('the past comparisons', () => {
   test('are asked for with the default address and drawn; Compare validates the stored request', async () => {
-    const { navigation } = await open();
+    await open();
     await run(() => home().fetchPastComparisons(POSITION));
     expect(Spain.PastComparison).toHaveBeenCalledWith({
       userID: 'u-42',
@@ -163,12 +171,15 @@ describe('the past comparisons', () => {
       expect.objectContaining({ metricData: { cta: 'past_compare_clicked', cartData: STORED } }),
     );
     expect(validation).toHaveBeenCalledWith(JSON.parse(STORED));
-    expect(navigation.navigate).toHaveBeenCalledWith('CompareScreen', {
-      businessData: { businessId: '', businessName: 'Meghana Biryani House' },
-      sourceCartData: defaultRestaurantAndPrice,
-      enqueuedCartData: [{ platform: 'ola', cartUUID: 'c-ola' }],
-      adSettings: DEFAULT_AD_SETTINGS,
-    });
+    expect(openedAndBack()).toEqual([
+      'CompareScreen',
+      {
+        businessData: { businessId: '', businessName: 'Meghana Biryani House' },
+        sourceCartData: defaultRestaurantAndPrice,
+        enqueuedCartData: [{ platform: 'ola', cartUUID: 'c-ola' }],
+        adSettings: DEFAULT_AD_SETTINGS,
+      },
+    ]);
   });
 
   test('a stored request that is not a JSON record says so and leaves the card usable', async () => {
@@ -188,12 +199,12 @@ describe('the past comparisons', () => {
 
   test('a failed validation ends the spinner too', async () => {
     validation.mockRejectedValueOnce(new Error('Internal Error'));
-    const { navigation } = await open();
+    await open();
     await run(() => home().fetchPastComparisons(POSITION));
     await run(async () => {
       fireEvent.press(screen.getByTestId('past-comparison-0-cta'));
     });
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Root');
     expect(screen.getByTestId('past-comparison-0-cta')).not.toBeDisabled();
   });
 

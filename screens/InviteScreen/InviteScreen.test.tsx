@@ -8,7 +8,7 @@ import { INITIAL_STATE as USER_INITIAL } from '../../state/reducers/userReducer'
 import { colors } from '../../theme/colors';
 import { s } from '../../theme/scale';
 import { appsFlyerFake } from '../../test/__mocks__/react-native-appsflyer';
-import { renderRoute } from '../../test/navigationFake';
+import { renderScreen, stackNames } from '../../test/renderScreen';
 import InviteScreen from './index';
 
 const DETAILS = {
@@ -48,8 +48,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const open = () =>
-  renderRoute(InviteScreen, 'InviteScreen', undefined, { preloadedState: { User: USER } });
+async function open() {
+  return renderScreen('InviteScreen', InviteScreen, { preloadedState: { User: USER } });
+}
 const ctas = () =>
   metric.mock.calls.map(([record]) => `${record.metricType}/${record.metricData.cta}`);
 const tintOf = () =>
@@ -189,7 +190,9 @@ describe('the invite button', () => {
 });
 
 test('back leaves the screen', async () => {
-  const { navigation } = await open();
-  fireEvent.press(screen.getByTestId('header-back'));
-  expect(navigation.goBack).toHaveBeenCalled();
+  await open();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('header-back'));
+  });
+  expect(stackNames()).toEqual(['Root']);
 });
