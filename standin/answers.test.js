@@ -234,6 +234,31 @@ describe('app sign-in and the rest of the endpoints', () => {
     expect((await validate(again)).json.isAvailable).toBe(true);
   });
 
+  test('a referral code is the same for the same user; the details carry what the invite screen draws', async () => {
+    const create = (userID) =>
+      call(standin.url, '/spain/experiment/referral/create', { body: { userID } });
+    const first = (await create('u1')).json;
+    expect(first.referralCode).toMatch(/^VLM[0-9A-F]{6}$/);
+    expect(first.Message).not.toBe('');
+    expect((await create('u1')).json.referralCode).toBe(first.referralCode);
+    expect((await create('u2')).json.referralCode).not.toBe(first.referralCode);
+
+    const details = (
+      await call(standin.url, '/spain/experiment/referral/details/get', {
+        body: { userID: 'u1', referralCode: first.referralCode },
+      })
+    ).json;
+    expect(details).toMatchObject({
+      header: { headerTitle: expect.any(String), headerSubTitle: expect.any(String) },
+      inviteeBannerDetails: { statusMessage: expect.any(String) },
+      inviteCTA: expect.any(String),
+    });
+    expect(details.howItWorks.length).toBeGreaterThan(0);
+    expect(details.inviteeDetails).toHaveLength(details.totalInviteAccepted);
+    expect(details.totalInviteAcceptedInPercent).toBeGreaterThan(0);
+    expect(details.totalInviteAcceptedInPercent).toBeLessThan(100);
+  });
+
   test('the active order is a list whose first order is not active', async () => {
     const res = await call(standin.url, '/spain/v1/fnb/activeOrder', { body: { userid: 'u1' } });
     expect(res.json).toHaveLength(1);
