@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
 
 import { Constants } from '../constants/Constants';
@@ -15,6 +15,7 @@ import {
 } from './addressForm';
 import { useGeoLocation } from './useGeoLocation';
 import { useMetric } from './useMetric';
+import { useTimeouts } from './useTimeouts';
 
 const { HOME } = Constants.METRIC_ACTIONS;
 const { address_added } = Constants.METRIC_CTA;
@@ -39,11 +40,7 @@ export function useAddressForm<Form extends AddressForm>(
   const [addAddress, setAddAddress] = useState<Form>(initialForm);
   const [addAddressError, setAddAddressError] = useState<AddressFormErrors>(NO_ADDRESS_ERRORS);
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  const later = useTimeouts();
 
   const handleAddressChange = (field: AddressFormField, value: string) => {
     setAddAddress((form) => ({ ...form, [field]: value }));
@@ -53,11 +50,7 @@ export function useAddressForm<Form extends AddressForm>(
   /** After a save: the keyboard goes, the sheet follows a moment later, the metric is sent. */
   const closeAfterSave = () => {
     Keyboard.dismiss();
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      sheet.current?.hide();
-    }, SHEET_HIDE_DELAY_MS);
-    timers.current.add(timer);
+    later(SHEET_HIDE_DELAY_MS, () => sheet.current?.hide());
     trackMetric(HOME, { cta: address_added });
   };
 

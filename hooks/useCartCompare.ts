@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { defaultRestaurantAndPrice, type EnqueuedCart } from '../constants/cartRecords';
 import type { CompareParams } from '../constants/compareRecords';
-import { showLongToast } from '../platform/toast';
+import { showToast } from '../platform/toast';
 import { Spain } from '../services';
 import { useAppSelector } from '../state/hooks';
 import { isPlainRecord } from '../utils/records';
@@ -67,7 +67,7 @@ export function useCartCompare() {
         return;
       }
       markItem(index, false);
-      showLongToast(SELLER_UNSERVICEABLE);
+      showToast(SELLER_UNSERVICEABLE);
     } catch (error) {
       // A status failure without a message of the server's was already shown as a toast.
       markItem(index, false);

@@ -77,7 +77,7 @@ beforeEach(() => {
   });
   adDecision = jest.spyOn(Spain, 'AdShouldShow').mockResolvedValue(DEFAULT_AD_SETTINGS);
   metric = jest.spyOn(Spain, 'metric').mockResolvedValue({});
-  toastSpy = jest.spyOn(toast, 'showLongToast').mockImplementation(() => undefined);
+  toastSpy = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

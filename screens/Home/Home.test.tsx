@@ -76,7 +76,7 @@ beforeEach(() => {
   });
   geolocationFake.setFreshFix(POSITION);
   metric = jest.spyOn(Spain, 'metric').mockResolvedValue({});
-  toastSpy = jest.spyOn(toast, 'showLongToast').mockImplementation(() => undefined);
+  toastSpy = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
   exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
   // The system asks the latest listener first, and stops at the first that takes the press.
   const listeners: (() => boolean | null | undefined)[] = [];

@@ -16,6 +16,7 @@ import {
 import { setCurrentScreen, useClarityTracking } from '../../hooks/sessionAnalytics';
 import { useAddressForm } from '../../hooks/useAddressForm';
 import { useCartCompare } from '../../hooks/useCartCompare';
+import { useLandingMetric } from '../../hooks/useLandingMetric';
 import { useMetric } from '../../hooks/useMetric';
 import { showAlert } from '../../platform/alert';
 import { exitApp } from '../../platform/app';
@@ -27,7 +28,7 @@ import {
   startOverlayService,
   stopOverlayService,
 } from '../../platform/nativeModules';
-import { showLongToast } from '../../platform/toast';
+import { showLongToast, showToast } from '../../platform/toast';
 import { Spain, type LatLon } from '../../services';
 import { logout } from '../../state/actions';
 import { AgreeDisclaimer } from '../../state/actionTypes';
@@ -53,7 +54,6 @@ export const defaultSharedCartContentVal = { VIEW_ID: '', TEXT: '' } as const;
 
 const { HOME, DEAL_BANNER } = Constants.METRIC_ACTIONS;
 const {
-  landing,
   overlay_permission_requested,
   address_modal_opened,
   disclaimer_agreed,
@@ -95,11 +95,7 @@ export function useHomeScreen({ navigation }: HomeScreenProps) {
 
   useClarityTracking(settings.CLARITY_PROJECT_TOKEN, userID);
   useEffect(() => setCurrentScreen('HomeScreen'));
-  useEffect(() => {
-    trackMetric(HOME, { cta: landing });
-    // Once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useLandingMetric(HOME);
 
   // ---- The layers over the body ----
   const [profileMenuShown, setProfileMenuShown] = useState(false);
@@ -131,7 +127,7 @@ export function useHomeScreen({ navigation }: HomeScreenProps) {
     const outcome = await toggleOverlay(() => overlayOn.current, showOverlayOn, OVERLAY_BRIDGE);
     if (outcome === 'disclosure') setDisclosureShown(true);
     const failure = BUBBLE_FAILURE_TEXT[outcome];
-    if (failure) showLongToast(failure);
+    if (failure) showToast(failure);
   };
 
   const requestOverlayPermission = async () => {

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { Constants } from '../../constants/Constants';
 import type { RootStackParamList } from '../../constants/routes';
+import { useLandingMetric } from '../../hooks/useLandingMetric';
 import { useMetric } from '../../hooks/useMetric';
 import { useOnelinkConfig } from '../../hooks/useOnelinkConfig';
 import { Spain } from '../../services';
@@ -18,7 +19,7 @@ import {
 export type InviteScreenProps = NativeStackScreenProps<RootStackParamList, 'InviteScreen'>;
 
 const { INVITE_SCREEN } = Constants.METRIC_ACTIONS;
-const { landing, invite_cta_clicked } = Constants.METRIC_CTA;
+const { invite_cta_clicked } = Constants.METRIC_CTA;
 
 /** Where an invite link is shared from, as the attribution service is told. */
 export const INVITE_LINK_SETTINGS = { campaign: 'refer_friends', channel: 'app' } as const;
@@ -44,8 +45,8 @@ export function useInviteScreen({ navigation }: InviteScreenProps) {
   // Also holds off a second press that lands before the button is drawn disabled.
   const creating = useRef(false);
 
+  useLandingMetric(INVITE_SCREEN);
   const fetchReferralDetails = useEffectEvent(async () => {
-    trackMetric(INVITE_SCREEN, { cta: landing });
     try {
       const reply: unknown = await Spain.ReferralDetails({ userID, referralCode });
       setDetails(readReferralDetails(reply));
