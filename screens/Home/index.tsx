@@ -18,7 +18,7 @@ export default function Home(props: HomeScreenProps) {
   const screen = useHomeScreen(props);
   const { toggleRow, header, address } = screen;
   return (
-    <MySafeAreaView style={styles.screen} backgroundColor={colors.WHITE} testID="screen-Root">
+    <MySafeAreaView style={styles.screen} backgroundColor={colors.WHITE} testID="screen-Home">
       <HeaderHome
         defaultAddress={header.defaultAddress}
         isOverlayOn={header.isOverlayOn}
