@@ -178,6 +178,17 @@ describe('the bubble toggle', () => {
     expect(toastSpy).not.toHaveBeenCalled();
   });
 
+  test('a flip of the switch that also reaches its row is one press', async () => {
+    simulation.setOverlayPermission(true, { silent: true });
+    await open();
+    await act(async () => {
+      fireEvent(screen.getByTestId('home-toggle-switch'), 'valueChange', true);
+      fireEvent.press(screen.getByTestId('home-toggle'));
+    });
+    expect(bubbleCalls()).toEqual(['startOverlayService']);
+    expect(screen.getByTestId('header-toggle-switch').props.on).toBe(true);
+  });
+
   test('without the permission the disclosure opens and the switch stays off; Allow asks for it', async () => {
     await open();
     await press('home-toggle');

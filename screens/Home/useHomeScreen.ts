@@ -122,12 +122,20 @@ export function useHomeScreen({ navigation }: HomeScreenProps) {
   }, [isOverlayOn]);
   const toggleRow = useToggleRow(isOverlayOn, bubbleFlag);
 
+  // One press at a time: a switch inside a pressable row can report one press twice.
+  const toggling = useRef(false);
   // Both toggles call it; what they pass (a value, a press) does not matter.
   const handleToggleCheck = async () => {
-    const outcome = await toggleOverlay(() => overlayOn.current, showOverlayOn, OVERLAY_BRIDGE);
-    if (outcome === 'disclosure') setDisclosureShown(true);
-    const failure = BUBBLE_FAILURE_TEXT[outcome];
-    if (failure) showToast(failure);
+    if (toggling.current) return;
+    toggling.current = true;
+    try {
+      const outcome = await toggleOverlay(() => overlayOn.current, showOverlayOn, OVERLAY_BRIDGE);
+      if (outcome === 'disclosure') setDisclosureShown(true);
+      const failure = BUBBLE_FAILURE_TEXT[outcome];
+      if (failure) showToast(failure);
+    } finally {
+      toggling.current = false;
+    }
   };
 
   const requestOverlayPermission = async () => {
@@ -139,9 +147,10 @@ export function useHomeScreen({ navigation }: HomeScreenProps) {
       );
       return;
     }
+    // The system's page takes the screen; the notice is not left standing over it.
+    setDisclosureShown(false);
     await requestAppearOnTopPermission();
     trackMetric(HOME, { cta: overlay_permission_requested });
-    setDisclosureShown(false);
   };
 
   // ---- The delivery address ----
