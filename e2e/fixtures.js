@@ -32,7 +32,8 @@ const signedInUser = {
   },
   onboardingPermissionGiven: false,
   availablePlatforms: {},
-  disclaimerAgreed: false,
+  // A user who reached home before has agreed to its disclaimer.
+  disclaimerAgreed: true,
   waitlistSettings: { queueLength: '', joined: true, joinedTitle: '', joinedBody: '' },
   defaultRoute: 'Root',
   referrerData: { campaign: '', referrerCode: '', referrerId: '', afChannel: '', source: '' },

@@ -70,9 +70,10 @@ describe('a shared cart in the browser', () => {
     const shot = stepShots(page, artifactDir('sharedCart-validation'));
 
     await sheetOpened(page);
-    await expect(page.getByTestId('address-sheet-address1').inputValue()).resolves.toBe(
-      '12 MG Road, Ashok Nagar, Bengaluru',
-    );
+    const sheetField = page
+      .getByTestId('screen-SharedCartScreen')
+      .getByTestId('address-sheet-address1');
+    await expect(sheetField.inputValue()).resolves.toBe('12 MG Road, Ashok Nagar, Bengaluru');
     await shot('sheet-filled');
 
     const validationsBefore = await requestsTo('/v1/fnb/cartValidation');

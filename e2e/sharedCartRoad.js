@@ -47,43 +47,54 @@ async function openSharedCart(browser, query, { user = signedInUser, onError } =
 
 const cardButton = (page) => page.getByTestId('shared-cart-button');
 
+// The stack keeps the screens under the top one mounted, and the home screen has an address sheet
+// of its own: each sheet is found within its screen, the shared cart's unless another is named.
+const SHARED_CART = 'screen-SharedCartScreen';
+const inScreen = (screen, testID) => `[data-testid="${screen}"] [data-testid="${testID}"]`;
+
 /** Waits until the address sheet has slid fully into view. */
-async function sheetOpened(page) {
-  await page.getByTestId('address-sheet-backdrop').waitFor();
-  await page.waitForFunction(() => {
-    const button = document.querySelector('[data-testid="address-sheet-continue"]');
-    return button !== null && button.getBoundingClientRect().bottom <= window.innerHeight;
-  });
+async function sheetOpened(page, screen = SHARED_CART) {
+  await page.getByTestId(screen).getByTestId('address-sheet-backdrop').waitFor();
+  await page.waitForFunction(
+    (selector) => {
+      const button = document.querySelector(selector);
+      return button !== null && button.getBoundingClientRect().bottom <= window.innerHeight;
+    },
+    inScreen(screen, 'address-sheet-continue'),
+  );
 }
 
 /** Waits until the address sheet has been put away again. */
-async function sheetClosed(page) {
-  await page.getByTestId('address-sheet-backdrop').waitFor({ state: 'hidden' });
-  await page.waitForFunction(() => {
-    const sheet = document.querySelector('[data-testid="address-sheet"]');
-    return sheet !== null && sheet.getBoundingClientRect().top >= window.innerHeight - 1;
-  });
+async function sheetClosed(page, screen = SHARED_CART) {
+  await page.getByTestId(screen).getByTestId('address-sheet-backdrop').waitFor({ state: 'hidden' });
+  await page.waitForFunction(
+    (selector) => {
+      const sheet = document.querySelector(selector);
+      return sheet !== null && sheet.getBoundingClientRect().top >= window.innerHeight - 1;
+    },
+    inScreen(screen, 'address-sheet'),
+  );
 }
 
 /**
  * Types the address into the open sheet (or keeps what it holds), presses Continue once the
  * location switch allows it, and waits for the sheet to close.
  */
-async function typeAddressAndContinue(page, address) {
-  await sheetOpened(page);
-  const field = page.getByTestId('address-sheet-address1');
+async function typeAddressAndContinue(page, address, screen = SHARED_CART) {
+  await sheetOpened(page, screen);
+  const field = page.getByTestId(screen).getByTestId('address-sheet-address1');
   await field.click();
   if (address !== undefined) {
     await field.fill('');
     await field.pressSequentially(address);
   }
-  const proceed = page.getByTestId('address-sheet-continue');
+  const proceed = page.getByTestId(screen).getByTestId('address-sheet-continue');
   await page.waitForFunction(
     (button) => button && button.getAttribute('aria-disabled') !== 'true',
     await proceed.elementHandle(),
   );
   await proceed.click();
-  await sheetClosed(page);
+  await sheetClosed(page, screen);
 }
 
 /** From a shared cart with no address: opens the sheet, saves `address`, and presses Compare. */
