@@ -118,6 +118,8 @@ describe('the home screen in the browser', () => {
     });
     const shot = stepShots(page, artifactDir('home-bubble'));
     await page.getByTestId('screen-Home').waitFor();
+    // The toggle row slides into place as the screen opens.
+    await settle(page);
     await expect(count(page, 'header-pill')).resolves.toBe(0);
     await shot('toggle-off');
 
@@ -139,6 +141,7 @@ describe('the home screen in the browser', () => {
     const { context, page } = await openPage({ persisted: persistedRoot({ User: signedInUser }) });
     const shot = stepShots(page, artifactDir('home-disclosure'));
     await page.getByTestId('screen-Home').waitFor();
+    await settle(page);
     await page.getByText('Turn on Overlay').click();
     await page.getByText('Allow Appear on Top Access').waitFor();
     await settle(page);
