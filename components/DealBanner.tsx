@@ -1,61 +1,47 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { ms, mvs, s, vs } from '../theme/scale';
 import { labelSmall } from '../theme/typography';
-import { useBannerPulse } from './bannerPulse';
 import { RightCircleArrowIcon } from './icons';
 import { MyText } from './MyText';
+import { PulseBanner, type BannerProps } from './PulseBanner';
+
+export type { BannerProps } from './PulseBanner';
 
 const foodPicture = require('../src/Assets/Images/food-png.png');
 
-export interface BannerProps {
-  heading: string;
-  subHeading: string;
-  onDealBannerClick: () => void;
-}
-
 const GRADIENT = ['#4462DA', '#0B1E6A'] as const;
-const ACROSS = { start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } } as const;
-const ignoreLongPress = () => undefined;
 
 /** The deals banner: a blue gradient with the server's heading, opening the deals. */
 export function DealBanner({ heading, subHeading, onDealBannerClick }: BannerProps) {
-  const pulse = useBannerPulse();
   return (
-    <Animated.View style={[styles.outer, pulse]}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onDealBannerClick}
-        onLongPress={ignoreLongPress}
-        testID="deal-banner"
-      >
-        <LinearGradient colors={GRADIENT} {...ACROSS} style={styles.face}>
-          <View style={styles.texts}>
-            <MyText color={colors.WHITE} style={styles.heading}>
-              {heading.toUpperCase()}
-            </MyText>
-            <View style={styles.subRow}>
-              <MyText fontType={labelSmall} color={colors.WHITE}>
-                {subHeading}
-              </MyText>
-              <RightCircleArrowIcon />
-            </View>
-          </View>
-          <Image source={foodPicture} style={styles.picture} resizeMode="contain" />
-        </LinearGradient>
-      </Pressable>
-    </Animated.View>
+    <PulseBanner
+      gradient={GRADIENT}
+      faceStyle={styles.face}
+      onPress={onDealBannerClick}
+      testID="deal-banner"
+    >
+      <View style={styles.texts}>
+        <MyText color={colors.WHITE} style={styles.heading}>
+          {heading.toUpperCase()}
+        </MyText>
+        <View style={styles.subRow}>
+          <MyText fontType={labelSmall} color={colors.WHITE}>
+            {subHeading}
+          </MyText>
+          <RightCircleArrowIcon />
+        </View>
+      </View>
+      <Image source={foodPicture} style={styles.picture} resizeMode="contain" />
+    </PulseBanner>
   );
 }
 
 export default DealBanner;
 
 const styles = StyleSheet.create({
-  outer: { marginTop: vs(12), marginHorizontal: s(20) },
   face: {
     maxHeight: 64,
     borderRadius: mvs(12),

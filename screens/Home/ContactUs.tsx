@@ -1,9 +1,10 @@
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { MyText } from '../../components/MyText';
 import { Constants } from '../../constants/Constants';
 import { labelSmall } from '../../theme/typography';
 import { dialAddress, mailAddress, openChecked } from './safeLinks';
+import { HomeLayer } from './HomeLayer';
 import { styles } from './widgetStyles';
 
 interface Props {
@@ -44,14 +45,7 @@ export function ContactUs({ visible, onModalClose }: Props) {
   const { CONTACT_EMAIL, CONTACT_PHONE } = Constants;
   const openDialScreen = () => openChecked(dialAddress(CONTACT_PHONE), 'The phone number');
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      visible={visible}
-      onRequestClose={onModalClose}
-      testID="contact-us"
-    >
+    <HomeLayer visible={visible} onRequestClose={onModalClose} testID="contact-us">
       <Pressable style={styles.contactBackdrop} onPress={onModalClose} testID="contact-us-backdrop">
         <View style={styles.contactPanel}>
           <MyText style={styles.contactHeading}>Contact Us</MyText>
@@ -69,6 +63,6 @@ export function ContactUs({ visible, onModalClose }: Props) {
           />
         </View>
       </Pressable>
-    </Modal>
+    </HomeLayer>
   );
 }

@@ -1,9 +1,10 @@
-import { Modal, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { ButtonText } from '../../components/ButtonText';
 import { MyText } from '../../components/MyText';
 import { colors } from '../../theme/colors';
 import { labelMedium, paragraphSmall } from '../../theme/typography';
+import { HomeLayer } from './HomeLayer';
 import { styles } from './widgetStyles';
 
 export const DISCLAIMER_PARAGRAPHS = [
@@ -21,14 +22,7 @@ interface Props {
 /** The one-time product disclaimer; only "I agree" closes it, and a backdrop press does nothing. */
 export function DisclaimerModal({ visible, onAgree, onBack }: Props) {
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      visible={visible}
-      onRequestClose={onBack}
-      testID="disclaimer-modal"
-    >
+    <HomeLayer visible={visible} onRequestClose={onBack} testID="disclaimer-modal">
       <View style={styles.dimmed}>
         <View style={styles.disclaimerCard}>
           <ScrollView>
@@ -48,6 +42,6 @@ export function DisclaimerModal({ visible, onAgree, onBack }: Props) {
           />
         </View>
       </View>
-    </Modal>
+    </HomeLayer>
   );
 }

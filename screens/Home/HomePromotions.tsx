@@ -4,11 +4,11 @@ import { DealBanner } from '../../components/DealBanner';
 import { DiscoverMain, type PastComparisons } from '../../components/DiscoverMain';
 import { InviteBanner } from '../../components/InviteBanner';
 import type { LoadingItems } from '../../hooks/useCartCompare';
-import type { DealBannerData } from './promotions';
+import type { ShouldShowDealsReply } from '../../services';
 import { styles } from './styles';
 
 interface Props {
-  shouldShowDealData: DealBannerData | undefined;
+  shouldShowDealData: ShouldShowDealsReply | undefined;
   pastComparisons: PastComparisons;
   pastCompareLoading: boolean;
   loadingItems: LoadingItems;

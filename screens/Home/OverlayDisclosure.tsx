@@ -1,6 +1,7 @@
-import { Modal, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { MyText } from '../../components/MyText';
+import { HomeLayer } from './HomeLayer';
 import { styles } from './widgetStyles';
 
 export const DISCLOSURE_TITLE = 'Allow Appear on Top Access';
@@ -18,14 +19,7 @@ interface Props {
 /** What the app tells the user before asking for the appear-on-top permission. */
 export function OverlayDisclosure({ visible, onAgree, onClose }: Props) {
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      visible={visible}
-      onRequestClose={onClose}
-      testID="overlay-disclosure"
-    >
+    <HomeLayer visible={visible} onRequestClose={onClose} testID="overlay-disclosure">
       <View style={styles.dimmed}>
         <View style={styles.disclosureCard}>
           <ScrollView contentContainerStyle={styles.disclosureText}>
@@ -42,6 +36,6 @@ export function OverlayDisclosure({ visible, onAgree, onClose }: Props) {
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </HomeLayer>
   );
 }

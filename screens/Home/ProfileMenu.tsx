@@ -1,5 +1,5 @@
 import { useRef, type ComponentType } from 'react';
-import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
+import { Pressable, TouchableOpacity, View } from 'react-native';
 
 import ConfirmDialog, { type ConfirmDialogHandle } from '../../components/ConfirmDialog';
 import {
@@ -14,6 +14,7 @@ import { MyText } from '../../components/MyText';
 import { Constants } from '../../constants/Constants';
 import { useMetric } from '../../hooks/useMetric';
 import { openChecked, webPageAddress } from './safeLinks';
+import { HomeLayer } from './HomeLayer';
 import { styles } from './widgetStyles';
 
 const { HOME, VELMAR_WEB_REDIRECT } = Constants.METRIC_ACTIONS;
@@ -38,17 +39,44 @@ interface Props {
   handleRefernEarn: () => void;
 }
 
-function ButtonWrapper({
-  Icon,
-  label,
-  onPress,
-  testID,
-}: {
+interface MenuRow {
   Icon: ComponentType;
   label: string;
   onPress: () => void;
   testID: string;
-}) {
+}
+
+interface WebPage extends Omit<MenuRow, 'onPress'> {
+  address: string;
+  cta: string;
+}
+
+/** The product's web pages, opened in the browser; the menu stays open behind them. */
+const WEB_PAGES: WebPage[] = [
+  {
+    Icon: VelmarLogsIcon,
+    label: 'Velmar Logs',
+    address: Constants.VELMAR_LOGS,
+    cta: opened_logs,
+    testID: 'menu-logs',
+  },
+  {
+    Icon: TermsMaterialIcon,
+    label: 'Terms of Service',
+    address: Constants.TOS_URL,
+    cta: opened_terms_of_service,
+    testID: 'menu-terms',
+  },
+  {
+    Icon: PrivacyMaterialIcon,
+    label: 'Privacy Policy',
+    address: Constants.TERMS_PRIVACY_URL,
+    cta: opened_privacy_policy,
+    testID: 'menu-privacy',
+  },
+];
+
+function ButtonWrapper({ Icon, label, onPress, testID }: MenuRow) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -73,11 +101,6 @@ export function ProfileMenu({
   const { trackMetric } = useMetric();
   const confirmLogout = useRef<ConfirmDialogHandle>(null);
 
-  const openPage = (address: string, cta: string, what: string) => {
-    openChecked(webPageAddress(address), what);
-    trackMetric(VELMAR_WEB_REDIRECT, { cta });
-  };
-
   const askLogout = () => {
     const dialog = confirmLogout.current;
     if (!dialog) {
@@ -95,14 +118,30 @@ export function ProfileMenu({
     });
   };
 
+  const webRow = (page: WebPage) => ({
+    ...page,
+    onPress: () => {
+      openChecked(webPageAddress(page.address), page.label);
+      trackMetric(VELMAR_WEB_REDIRECT, { cta: page.cta });
+    },
+  });
+  const rows: MenuRow[] = [
+    { Icon: ReferIcon, label: 'Refer and Earn', onPress: handleRefernEarn, testID: 'menu-refer' },
+    ...WEB_PAGES.map(webRow),
+    {
+      Icon: PhoneMaterialIcon,
+      label: 'Contact Us',
+      onPress: onPressHelpModal,
+      testID: 'menu-contact',
+    },
+  ];
+
   return (
     <>
-      <Modal
-        transparent
-        animationType="none"
-        statusBarTranslucent
+      <HomeLayer
         visible={visible}
         onRequestClose={onModalClose}
+        animationType="none"
         testID="profile-menu"
       >
         <Pressable
@@ -111,40 +150,9 @@ export function ProfileMenu({
           testID="profile-menu-backdrop"
         >
           <View style={styles.menuPanel}>
-            <ButtonWrapper
-              Icon={ReferIcon}
-              label="Refer and Earn"
-              onPress={handleRefernEarn}
-              testID="menu-refer"
-            />
-            <ButtonWrapper
-              Icon={VelmarLogsIcon}
-              label="Velmar Logs"
-              onPress={() => openPage(Constants.VELMAR_LOGS, opened_logs, 'Velmar Logs')}
-              testID="menu-logs"
-            />
-            <ButtonWrapper
-              Icon={TermsMaterialIcon}
-              label="Terms of Service"
-              onPress={() =>
-                openPage(Constants.TOS_URL, opened_terms_of_service, 'Terms of Service')
-              }
-              testID="menu-terms"
-            />
-            <ButtonWrapper
-              Icon={PrivacyMaterialIcon}
-              label="Privacy Policy"
-              onPress={() =>
-                openPage(Constants.TERMS_PRIVACY_URL, opened_privacy_policy, 'Privacy Policy')
-              }
-              testID="menu-privacy"
-            />
-            <ButtonWrapper
-              Icon={PhoneMaterialIcon}
-              label="Contact Us"
-              onPress={onPressHelpModal}
-              testID="menu-contact"
-            />
+            {rows.map((row) => (
+              <ButtonWrapper key={row.testID} {...row} />
+            ))}
             <ButtonWrapper
               Icon={LogutMaterialIcon}
               label="Log Out"
@@ -153,7 +161,7 @@ export function ProfileMenu({
             />
           </View>
         </Pressable>
-      </Modal>
+      </HomeLayer>
       <ConfirmDialog ref={confirmLogout} closeOnBackdropPress />
     </>
   );

@@ -53,23 +53,18 @@ describe('answers that are not records', () => {
 });
 
 test('past comparisons are read entry by entry', () => {
+  const whole = {
+    seller_name: 'Meghana',
+    user_locality: 'Koramangala',
+    last_cart_price_lowest: 412.5,
+    items: [{ name: 'Biryani', quantity: 1, sku_pic_url: '', customization: [{ name: 'Raita' }] }],
+    cart_detail_request: '{}',
+  };
   expect(
     readPastComparisons({
       result_count: 2,
       comparisonTitle: 'Recent',
-      comparisons: [
-        {
-          seller_name: 'Meghana',
-          user_locality: 'Koramangala',
-          last_cart_price_lowest: 412.5,
-          items: [
-            { name: 'Biryani', quantity: 1, sku_pic_url: '', customization: [{ name: 'Raita' }] },
-          ],
-          cart_detail_request: '{}',
-        },
-        { seller_name: 3 },
-        'broken',
-      ],
+      comparisons: [whole, { seller_name: 3 }, 'broken'],
     }),
   ).toEqual({
     userid: '',
@@ -77,15 +72,7 @@ test('past comparisons are read entry by entry', () => {
     result_count: 2,
     comparisonTitle: 'Recent',
     comparisons: [
-      {
-        seller_name: 'Meghana',
-        user_locality: 'Koramangala',
-        last_cart_price_lowest: 412.5,
-        items: [
-          { name: 'Biryani', quantity: 1, sku_pic_url: '', customization: [{ name: 'Raita' }] },
-        ],
-        cart_detail_request: '{}',
-      },
+      whole,
       {
         seller_name: '',
         user_locality: '',

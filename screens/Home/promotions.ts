@@ -1,20 +1,12 @@
 import { readCartSummaryItem, recordsOf } from '../../components/cartSummaryItem';
 import { EMPTY_PAST_COMPARISONS, type PastComparisons } from '../../components/DiscoverMain';
 import { DEFAULT_DEAL_SCREEN_PARAMS, type DealScreenParams } from '../../constants/compareRecords';
+import type { ShouldShowDealsReply } from '../../services';
 import type { AddressBookEntry } from '../../state/reducers/userReducer';
 import { isPlainRecord, layOver } from '../../utils/records';
 
-/** The deal-banner answer: whether the deal and invite banners show, and their texts. */
-export interface DealBannerData {
-  shouldShow: boolean;
-  heading: string;
-  subHeading: string;
-  shouldShowReferralBanner: boolean;
-  referralBannerDetails: { title: string; subTitle: string };
-  dealScreenDetails: { title: string; subTitle: string };
-}
-
-const EMPTY_DEAL_BANNER_DATA: DealBannerData = {
+/** The deal-banner answer before any arrives: neither banner shows. */
+const EMPTY_DEAL_BANNER_DATA: ShouldShowDealsReply = {
   shouldShow: false,
   heading: '',
   subHeading: '',
@@ -27,7 +19,8 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 const amount = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
-export function readDealBannerData(reply: unknown): DealBannerData {
+/** Whether the deal and invite banners show, and their texts. */
+export function readDealBannerData(reply: unknown): ShouldShowDealsReply {
   if (!isPlainRecord(reply)) throw new Error('the deal-banner answer is not a record');
   return layOver(EMPTY_DEAL_BANNER_DATA, reply);
 }
@@ -64,7 +57,7 @@ export const pastComparisonAddress = (entry: AddressLines | null): string => {
 };
 
 /** The deals screen's texts from the deal answer, with the defaults for what it lacks. */
-export function dealScreenParamsFor(data: DealBannerData | undefined): DealScreenParams {
+export function dealScreenParamsFor(data: ShouldShowDealsReply | undefined): DealScreenParams {
   const details = data?.dealScreenDetails;
   return {
     screenTitle: details?.title || DEFAULT_DEAL_SCREEN_PARAMS.screenTitle,

@@ -29,7 +29,7 @@ import {
   stopOverlayService,
 } from '../../platform/nativeModules';
 import { showLongToast, showToast } from '../../platform/toast';
-import { Spain, type LatLon } from '../../services';
+import { Spain, type LatLon, type ShouldShowDealsReply } from '../../services';
 import { logout } from '../../state/actions';
 import { AgreeDisclaimer } from '../../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -42,7 +42,6 @@ import {
   pastComparisonAddress,
   readDealBannerData,
   readPastComparisons,
-  type DealBannerData,
 } from './promotions';
 import { BUBBLE_FAILURE_TEXT, toggleOverlay } from './toggleFlow';
 import { useToggleRow } from './useToggleRow';
@@ -227,7 +226,7 @@ export function useHomeScreen({ navigation }: HomeScreenProps) {
   useEffect(() => listenToBackKey(() => latestBack.current()), []);
 
   // ---- Deals, invites and past comparisons: held here, started by no one on this screen ----
-  const [shouldShowDealData, setShouldShowDealData] = useState<DealBannerData | undefined>();
+  const [shouldShowDealData, setShouldShowDealData] = useState<ShouldShowDealsReply | undefined>();
   const [pastComparisons, setPastComparisons] = useState<PastComparisons>(EMPTY_PAST_COMPARISONS);
   const [pastCompareLoading, setPastCompareLoading] = useState(false);
   const { loadingItems, markItem, compareCart } = useCartCompare();

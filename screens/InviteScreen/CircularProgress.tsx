@@ -18,27 +18,17 @@ interface Props {
 export function CircularProgress({ percentage, color, size = 40, strokeWidth = 5 }: Props) {
   const { radius, circumference, dashOffset } = ringDash(size, strokeWidth, percentage);
   const centre = size / 2;
+  const circle = { cx: centre, cy: centre, r: radius, strokeWidth, fill: 'none' };
   return (
     <View style={{ width: size, height: size }} testID="invite-ring">
       <Svg width={size} height={size}>
+        <Circle {...circle} stroke={TRACK} />
         <Circle
-          cx={centre}
-          cy={centre}
-          r={radius}
-          stroke={TRACK}
-          strokeWidth={strokeWidth}
-          fill="none"
-        />
-        <Circle
-          cx={centre}
-          cy={centre}
-          r={radius}
+          {...circle}
           stroke={color}
-          strokeWidth={strokeWidth}
           strokeLinecap="round"
           strokeDasharray={`${circumference}`}
           strokeDashoffset={dashOffset}
-          fill="none"
           transform={`rotate(-90 ${centre} ${centre})`}
           testID="invite-ring-progress"
         />
