@@ -3,7 +3,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { BottomSheetHandle } from '../../components/BottomSheet';
-import { EMPTY_PAST_COMPARISONS, type PastComparisons } from '../../components/DiscoverMain';
 import { Constants } from '../../constants/Constants';
 import type { RootStackParamList } from '../../constants/routes';
 import { settings } from '../../constants/settings';
@@ -15,7 +14,6 @@ import {
 } from '../../hooks/addressForm';
 import { setCurrentScreen, useClarityTracking } from '../../hooks/sessionAnalytics';
 import { useAddressForm } from '../../hooks/useAddressForm';
-import { useCartCompare } from '../../hooks/useCartCompare';
 import { useLandingMetric } from '../../hooks/useLandingMetric';
 import { useMetric } from '../../hooks/useMetric';
 import { showAlert } from '../../platform/alert';
@@ -28,22 +26,14 @@ import {
   startOverlayService,
   stopOverlayService,
 } from '../../platform/nativeModules';
-import { showLongToast, showToast } from '../../platform/toast';
-import { Spain, type LatLon, type ShouldShowDealsReply } from '../../services';
+import { showToast } from '../../platform/toast';
 import { logout } from '../../state/actions';
 import { AgreeDisclaimer } from '../../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { DISCLAIMER_DELAY_MS, shouldOfferDisclaimer } from './disclaimerRule';
 import { BACK_ON_LAYER, topLayer, type HomeLayer } from './homeBack';
-import {
-  dealBannerAddress,
-  dealScreenParamsFor,
-  parseCartRequest,
-  pastComparisonAddress,
-  readDealBannerData,
-  readPastComparisons,
-} from './promotions';
 import { BUBBLE_FAILURE_TEXT, toggleOverlay } from './toggleFlow';
+import { useHomePromotions } from './useHomePromotions';
 import { useToggleRow } from './useToggleRow';
 
 export type HomeScreenProps = NativeStackScreenProps<RootStackParamList, 'Root'>;
@@ -51,23 +41,16 @@ export type HomeScreenProps = NativeStackScreenProps<RootStackParamList, 'Root'>
 /** An empty shared-cart content record. */
 export const defaultSharedCartContentVal = { VIEW_ID: '', TEXT: '' } as const;
 
-const { HOME, DEAL_BANNER } = Constants.METRIC_ACTIONS;
+const { HOME } = Constants.METRIC_ACTIONS;
 const {
   overlay_permission_requested,
   address_modal_opened,
   disclaimer_agreed,
   opened_contact_us,
   refer_screen_opened,
-  navigate_invite_screen,
-  past_compare_clicked,
-  deal_banner_loaded,
-  deal_banner_clicked,
 } = Constants.METRIC_CTA;
 
 const OVERLAY_BRIDGE = { isOverlayPermissionGranted, startOverlayService, stopOverlayService };
-
-const errorText = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 /**
  * Everything the home screen does: the bubble toggle, the delivery address in the header and
@@ -81,7 +64,6 @@ export function useHomeScreen({ navigation }: HomeScreenProps) {
   const isAuthenticated = useAppSelector((state) => state.User.isAuthenticated);
   const disclaimerAgreed = useAppSelector((state) => state.User.disclaimerAgreed);
   const userID = useAppSelector((state) => state.User.data.userID);
-  const plainAddressLine1 = useAppSelector((state) => state.User.data.defaultAddress.addressLine1);
   const defaultHash = useAppSelector((state) => state.User.addressDetails.defaultAddress);
   const storedEntry = useAppSelector((state) =>
     storedBookEntry(state.User.addressDetails.addressBook, defaultHash),
@@ -225,75 +207,13 @@ export function useHomeScreen({ navigation }: HomeScreenProps) {
   });
   useEffect(() => listenToBackKey(() => latestBack.current()), []);
 
-  // ---- Deals, invites and past comparisons: held here, started by no one on this screen ----
-  const [shouldShowDealData, setShouldShowDealData] = useState<ShouldShowDealsReply | undefined>();
-  const [pastComparisons, setPastComparisons] = useState<PastComparisons>(EMPTY_PAST_COMPARISONS);
-  const [pastCompareLoading, setPastCompareLoading] = useState(false);
-  const { loadingItems, markItem, compareCart } = useCartCompare();
-  const dealListSettings = (position: LatLon): LatLon => ({
-    latitude: position.latitude,
-    longitude: position.longitude,
+  // Deals, invites and past comparisons: held here, started by no one on this screen.
+  const { promotions, fetchDeal, fetchPastComparisons } = useHomePromotions({
+    navigation,
+    defaultHash,
+    defaultEntry,
+    openAddressSheet,
   });
-
-  const fetchDeal = async (position: LatLon) => {
-    try {
-      const answer = readDealBannerData(
-        await Spain.ShouldShowDeals({
-          userId: userID,
-          userAddress: dealBannerAddress(defaultEntry),
-          deal_list_settings: dealListSettings(position),
-        }),
-      );
-      setShouldShowDealData(answer);
-      if (answer.shouldShow) trackMetric(DEAL_BANNER, { cta: deal_banner_loaded });
-    } catch (error) {
-      console.log('Deal banner failed:', errorText(error));
-    }
-  };
-
-  const fetchPastComparisons = async (position: LatLon) => {
-    setPastCompareLoading(true);
-    try {
-      const answer = readPastComparisons(
-        await Spain.PastComparison({
-          userID,
-          default_address: pastComparisonAddress(defaultHash === '' ? null : defaultEntry),
-          is_deal_list: plainAddressLine1 === '',
-          deal_list_settings: dealListSettings(position),
-        }),
-      );
-      setPastComparisons(answer);
-    } catch (error) {
-      console.log('Past comparisons failed:', errorText(error));
-    } finally {
-      setPastCompareLoading(false);
-    }
-  };
-
-  const handleDealBannerClick = () => {
-    trackMetric(DEAL_BANNER, { cta: deal_banner_clicked });
-    navigation.navigate('DealScreen', dealScreenParamsFor(shouldShowDealData));
-  };
-  const handleInviteBannerClick = () => {
-    trackMetric(HOME, { cta: navigate_invite_screen });
-    navigation.navigate('InviteScreen');
-  };
-
-  const onCompareClick = (cartDetailRequest: string, index: number) => {
-    if (defaultHash === '') {
-      openAddressSheet();
-      return;
-    }
-    const request = parseCartRequest(cartDetailRequest);
-    if (request === null) {
-      markItem(index, false);
-      showLongToast(Constants.MSG_SERVER_ERROR);
-      return;
-    }
-    trackMetric(HOME, { cta: past_compare_clicked, cartData: cartDetailRequest });
-    const sellerName = typeof request.seller_name === 'string' ? request.seller_name : '';
-    void compareCart(request, sellerName, index);
-  };
 
   return {
     header: { defaultAddress: addAddress, isOverlayOn },
@@ -317,15 +237,7 @@ export function useHomeScreen({ navigation }: HomeScreenProps) {
     },
     contactUs: { visible: contactShown, onModalClose: toggleContactUs },
     onBack: () => void onBack(),
-    promotions: {
-      shouldShowDealData,
-      pastComparisons,
-      pastCompareLoading,
-      loadingItems,
-      handleDealBannerClick,
-      handleInviteBannerClick,
-      onCompareClick,
-    },
+    promotions,
     fetchDeal,
     fetchPastComparisons,
   };
