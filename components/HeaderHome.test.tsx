@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { startTransition } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../theme';
@@ -118,6 +119,21 @@ describe('HeaderHome pill', () => {
     advance(1000);
     expect(pill()).not.toBeNull();
     expect(pillStyle().pointerEvents).toBe('auto');
+  });
+
+  test('turning on while the mount-time removal is still pending shows the pill', () => {
+    const { rerender } = setup({ isOverlayOn: false });
+    // The removal's update waits in a lower lane while the press that turns the overlay on is
+    // drawn first, as a busy browser can order them.
+    act(() => {
+      startTransition(() => {
+        jest.advanceTimersByTime(400);
+      });
+      rerender({ isOverlayOn: true });
+    });
+    expect(pill()).not.toBeNull();
+    advance(1000);
+    expect(pill()).not.toBeNull();
   });
 
   test('a second turn-off restarts the 400 ms count', () => {

@@ -45,11 +45,13 @@ export function HeaderHome({
   const [pillMounted, setPillMounted] = useState(isOverlayOn);
   const [shownOverlay, setShownOverlay] = useState(isOverlayOn);
 
-  // Turning on draws the pill at once, in the same render.
+  // A change draws the pill at once, in the same render: shown when on, fading out when off.
   if (shownOverlay !== isOverlayOn) {
     setShownOverlay(isOverlayOn);
-    if (isOverlayOn) setPillMounted(true);
+    setPillMounted(true);
   }
+  // While the overlay is on the pill shows whatever a late removal said.
+  const pillShown = isOverlayOn || pillMounted;
 
   useEffect(() => {
     Animated.timing(fade, {
@@ -94,7 +96,7 @@ export function HeaderHome({
           ) : null}
         </TouchableOpacity>
         <View style={styles.actions}>
-          {pillMounted ? (
+          {pillShown ? (
             <Animated.View
               testID="header-pill"
               style={{ opacity: fade, pointerEvents: isOverlayOn ? 'auto' : 'none' }}
