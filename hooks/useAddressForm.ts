@@ -16,15 +16,13 @@ import {
 import { useGeoLocation } from './useGeoLocation';
 import { useMetric } from './useMetric';
 import { useTimeouts } from './useTimeouts';
+import { errorText } from '../utils/errorText';
 
 const { HOME } = Constants.METRIC_ACTIONS;
 const { address_added } = Constants.METRIC_CTA;
 
 /** From a saved address to hiding the sheet, so the keyboard can go first. */
 export const SHEET_HIDE_DELAY_MS = 100;
-
-const errorText = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 /**
  * The address form a screen hosts in the address sheet: the form and its errors, the sheet's

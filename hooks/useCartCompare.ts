@@ -8,14 +8,12 @@ import { Spain } from '../services';
 import { useAppSelector } from '../state/hooks';
 import { isPlainRecord } from '../utils/records';
 import { readAdSettings, readAvailabilityInfo } from './compareReplies';
+import { errorText } from '../utils/errorText';
 
 export const SELLER_UNSERVICEABLE = 'Seller unserviceable at the moment';
 
 /** Per card index: true while that card's comparison is being started. */
 export type LoadingItems = Record<number, boolean>;
-
-const errorText = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 /**
  * Starts the comparison of a ready-made cart (a deal, a past comparison) from a list of cards:

@@ -12,6 +12,7 @@ import { Spain } from '../../services';
 import { addressAction } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { dealListAddress, dealScreenTexts, readDeals, type DealCard } from './dealCards';
+import { errorText } from '../../utils/errorText';
 
 export type DealScreenProps = NativeStackScreenProps<RootStackParamList, 'DealScreen'>;
 
@@ -20,9 +21,6 @@ const { landing, deal_empty, deal_error, deal_compare_clicked } = Constants.METR
 
 /** The deals screen's address form: no address type until the user picks one. */
 const EMPTY_DEAL_FORM: AddressForm = { address1: '', address2: '', city: '' };
-
-const errorText = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 /**
  * Everything the deals screen does: lists the deals near the plain default address (again on

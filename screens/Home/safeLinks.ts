@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { errorText } from '../../utils/errorText';
+
 /**
  * The addresses the menu and the contact sheet open. They come from the settings, yet are opened
  * only as what they claim to be: a web page over https (or plain http to this machine, as in the
@@ -30,6 +32,6 @@ export function openChecked(address: string | null, what: string): void {
     return;
   }
   Linking.openURL(address).catch((error: unknown) =>
-    console.log(`${what} not opened:`, error instanceof Error ? error.message : String(error)),
+    console.log(`${what} not opened:`, errorText(error)),
   );
 }

@@ -1,3 +1,5 @@
+import { errorText } from '../../utils/errorText';
+
 /** The bridge calls the overlay toggle makes. */
 export interface OverlayBridge {
   /** false also when the native call fails. */
@@ -32,7 +34,7 @@ export async function toggleOverlay(
     await (next ? bridge.startOverlayService() : bridge.stopOverlayService());
     return next ? 'started' : 'stopped';
   } catch (error) {
-    console.log('Bubble not switched:', error instanceof Error ? error.message : String(error));
+    console.log('Bubble not switched:', errorText(error));
     showOverlayOn(earlier);
     return next ? 'startFailed' : 'stopFailed';
   }

@@ -18,13 +18,11 @@ import {
   readDealBannerData,
   readPastComparisons,
 } from './promotions';
+import { errorText } from '../../utils/errorText';
 
 const { HOME, DEAL_BANNER } = Constants.METRIC_ACTIONS;
 const { navigate_invite_screen, past_compare_clicked, deal_banner_loaded, deal_banner_clicked } =
   Constants.METRIC_CTA;
-
-const errorText = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 /** The position the deal and past-comparison requests are told, and nothing more of it. */
 const dealListSettings = (position: LatLon): LatLon => ({

@@ -15,6 +15,7 @@ import {
   readReferralDetails,
   type ReferralDetails,
 } from './referralRules';
+import { errorText } from '../../utils/errorText';
 
 export type InviteScreenProps = NativeStackScreenProps<RootStackParamList, 'InviteScreen'>;
 
@@ -23,9 +24,6 @@ const { invite_cta_clicked } = Constants.METRIC_CTA;
 
 /** Where an invite link is shared from, as the attribution service is told. */
 export const INVITE_LINK_SETTINGS = { campaign: 'refer_friends', channel: 'app' } as const;
-
-const errorText = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 /**
  * Everything the invite screen does: loads the referral details once per visit, and on every

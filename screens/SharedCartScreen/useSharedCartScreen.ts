@@ -28,6 +28,7 @@ import type { AddressBookEntry } from '../../state/reducers/userReducer';
 import { getCartContent } from './cartContent';
 import { buildCartRequest } from './cartRequest';
 import { takeParams, type TakenParams } from './sharedCartParams';
+import { errorText } from '../../utils/errorText';
 
 export type SharedCartScreenProps = NativeStackScreenProps<RootStackParamList, 'SharedCartScreen'>;
 
@@ -36,9 +37,6 @@ const { address_modal_opened, compare_clicked, location_setting_opened } = Const
 
 /** The link's action that asks the screen to settle the delivery address and validate. */
 export const SET_DEFAULT_ADDRESS_CTA = 'setDefaultAddress';
-const errorText = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
-
 /** An availability from the validation, tied to the link whose cart was validated. */
 interface Validation {
   params: TakenParams;

@@ -5,7 +5,7 @@ import { AggregatorLogin, WaitlistShouldShowTypes } from '../actionTypes';
 import { ShouldShowWaitlistAction, VerifyOTPAction, sendOTPAction } from '../actions';
 import type { WaitlistCheckRequest } from '../actions';
 import type { SendOTPRequest, VerifyOTPRequest } from '../reducers/aggregatorLoginReducer';
-import { errorText } from './errorText';
+import { errorText } from '../../utils/errorText';
 import { sentOTPReply, verifiedOTPReply, waitlistReply } from './replies';
 
 type PayloadOf<P> = { type: string; payload: P };
