@@ -64,8 +64,8 @@ export interface Settings {
   STORE_LISTING_URL: string;
   /** Schemes a "paytm" checkout link may have, comma-separated. */
   PAYTM_CHECKOUT_SCHEMES: string;
-  /** Hosts whose pages the checkout web view may open over plain http, comma-separated. */
-  WEBVIEW_HTTP_HOSTS: string;
+  /** Hosts whose pages may be opened over plain http (the stand-in's, in the preview), comma-separated. */
+  PLAIN_HTTP_HOSTS: string;
 }
 
 const pair = (address: string): BasePair => ({ TEST: address, PROD: address });
@@ -113,7 +113,7 @@ export const DEFAULT_SETTINGS: Settings = {
   LINK_VALUE_MAX_CHARS: 256,
   STORE_LISTING_URL: 'https://play.google.com/store/apps/details?id=com.dalvino.ondrel',
   PAYTM_CHECKOUT_SCHEMES: 'paytmmp,paytm,https',
-  WEBVIEW_HTTP_HOSTS: '',
+  PLAIN_HTTP_HOSTS: '',
 };
 
 /** The entries of a comma-separated setting, trimmed and in lower case. */

@@ -38,7 +38,7 @@ function standinSettings(origin) {
   const root = String(origin).replace(/\/+$/, '');
   return {
     ...Object.fromEntries(BASES.map((b) => [b.setting, root + b.prefix])),
-    WEBVIEW_HTTP_HOSTS: new URL(root).hostname,
+    PLAIN_HTTP_HOSTS: new URL(root).hostname,
     WEB_HOST: root + WEB_PREFIX,
     KELT_HOST: root + KELT_PREFIX,
   };

@@ -187,7 +187,7 @@ describe('settings for the app', () => {
     }
     expect(resolved.PUSH_SENDER_BASE).toBe('http://127.0.0.1:4010/push');
     // The stand-in's cart and tracking pages are plain http on its host.
-    expect(resolved.WEBVIEW_HTTP_HOSTS).toBe('127.0.0.1');
+    expect(resolved.PLAIN_HTTP_HOSTS).toBe('127.0.0.1');
   });
 
   test('the environment gives port, faults and credentials; bad values stop the start', () => {

@@ -7,17 +7,21 @@ test.each([
   ['https://www.velmar.in:8443/terms-of-service?lang=en#top', true],
   ['https://www.velmar.in', true],
   ['http://127.0.0.1:4010/web/logs', true],
-  ['http://localhost:8080/privacy-policy', true],
   ['http://www.velmar.in/logs', false],
   ['http://127.0.0.1.example.com/logs', false],
+  ['https://www.velmar.in\\@evil.example/logs', false],
   ['https://user:secret@www.velmar.in/logs', false],
   ['https://www.velmar.in/logs page', false],
   ['javascript:alert(1)', false],
   ['intent://scan/#Intent;scheme=zxing;end', false],
   ['file:///data/user/0/app.db', false],
   ['', false],
-])('web page %j opens: %p', (address, opens) => {
-  expect(webPageAddress(address)).toBe(opens ? address : null);
+])('web page %j opens: %p (plain http allowed to 127.0.0.1 only)', (address, opens) => {
+  expect(webPageAddress(address, ['127.0.0.1'])).toBe(opens ? address : null);
+});
+
+test('plain http opens only to a host the settings allow', () => {
+  expect(webPageAddress('http://127.0.0.1:4010/web/logs', [])).toBeNull();
 });
 
 test.each([

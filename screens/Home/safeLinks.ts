@@ -1,23 +1,21 @@
 import { Linking } from 'react-native';
 
+import { settingList, settings } from '../../constants/settings';
 import { errorText } from '../../utils/errorText';
+import { checkWebLink } from '../../utils/webAddress';
 
 /**
  * The addresses the menu and the contact sheet open. They come from the settings, yet are opened
- * only as what they claim to be: a web page over https (or plain http to this machine, as in the
- * browser preview), a mail address, a phone number.
+ * only as what they claim to be: a web page over https (or plain http to a host the settings
+ * allow, as the browser preview's stand-in), a mail address, a phone number.
  */
-const PATH = String.raw`(?:[/?#][^\s\u0000-\u001f\u007f]*)?`;
-const WEB_PAGE = new RegExp(
-  String.raw`^https://[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*(?::\d{1,5})?${PATH}$`,
-);
-const LOCAL_PAGE = new RegExp(String.raw`^http://(?:127\.0\.0\.1|localhost)(?::\d{1,5})?${PATH}$`);
 const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
 const PHONE = /^\+91\d{10}$/;
+const HTTP_HOSTS = settingList(settings.PLAIN_HTTP_HOSTS);
 
 /** The page's address when it is one to open; null otherwise. */
-export const webPageAddress = (address: string): string | null =>
-  WEB_PAGE.test(address) || LOCAL_PAGE.test(address) ? address : null;
+export const webPageAddress = (address: string, httpHosts = HTTP_HOSTS): string | null =>
+  checkWebLink(address, httpHosts)?.href ?? null;
 
 export const mailAddress = (email: string): string | null =>
   EMAIL.test(email) ? `mailto:${email}` : null;

@@ -6,9 +6,9 @@ import { setCurrentScreen, useClarityTracking } from '../../hooks/sessionAnalyti
 import type { WebPageHandle, WebPageLoadError } from '../../platform/webview';
 import { useAppSelector } from '../../state/hooks';
 import { performPlatformOperation } from './sessionCookies';
-import { checkWebLink, isSessionPage, type WebAddress } from './webLink';
+import { checkWebLink, isSessionPage, type WebAddress } from '../../utils/webAddress';
 
-const HTTP_HOSTS = settingList(settings.WEBVIEW_HTTP_HOSTS);
+const HTTP_HOSTS = settingList(settings.PLAIN_HTTP_HOSTS);
 
 export interface CheckoutPage {
   platform: string;

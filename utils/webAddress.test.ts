@@ -1,4 +1,4 @@
-import { checkWebLink, isSessionPage, parseWebAddress } from './webLink';
+import { checkWebLink, isSessionPage, parseWebAddress } from './webAddress';
 
 describe('which links open', () => {
   const httpHosts = ['127.0.0.1'];
