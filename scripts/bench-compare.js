@@ -12,6 +12,7 @@ const { persistedRoot, signedInUser } = require('../e2e/fixtures');
 const { addAddressAndCompare } = require('../e2e/sharedCartRoad');
 const { SHARE_CART, cartShareQuery, shareAvailability } = require('../standin/cartShare');
 const { installCompareProbe } = require('./bench/compareProbe');
+const { median } = require('./bench/stats');
 const { buildWeb, serveDir } = require('./web');
 
 const LATENCIES = { swiggy: 100, zomato: 200, magicpin: 300, eatsure: 400, ola: 500, paytm: 600 };
@@ -33,12 +34,6 @@ function benchQuery() {
     ),
   });
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 async function oneRun(browser, webUrl) {
   // The address sheet's location switch needs the position.

@@ -23,14 +23,19 @@ const TYPES = {
   '.mp4': 'video/mp4',
 };
 
-/** Exports the web bundle into `outDir` with the given settings overrides baked in. */
-function buildWeb({ outDir = path.join(root, 'dist'), settings = {} } = {}) {
+/**
+ * Exports the web bundle into `outDir` with the given settings overrides baked in. `quiet` keeps
+ * the exporter's output back unless it fails.
+ */
+function buildWeb({ outDir = path.join(root, 'dist'), settings = {}, quiet = false } = {}) {
   const result = spawnSync(
     path.join(root, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
       cwd: root,
-      stdio: 'inherit',
+      stdio: quiet ? 'pipe' : 'inherit',
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
       env: {
         ...process.env,
         EXPO_OFFLINE: '1',
@@ -39,7 +44,10 @@ function buildWeb({ outDir = path.join(root, 'dist'), settings = {} } = {}) {
       },
     },
   );
-  if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+  if (result.status !== 0) {
+    if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+    throw new Error(`expo export failed with status ${result.status}`);
+  }
   return outDir;
 }
 
