@@ -1,0 +1,13 @@
+// Metro for the app: Expo's defaults with inline requires, so that a module is evaluated when it
+// is first used rather than all of them at start-up (the same start-up lever for Hermes).
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const expoTransformOptions = config.transformer.getTransformOptions;
+
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+module.exports = config;
