@@ -27,22 +27,9 @@ import {
 } from '../utils/navigation';
 import { decideActiveOrder } from './activeOrder';
 import { handleCartShareDeeplink } from './cartShareDeeplink';
-import { Onboarding } from './Onboarding';
 import { Splash } from './Splash';
 import LoginScreen from '../screens/LoginScreen';
-import LocationPermissionScreen from '../screens/LocationPermissionScreen';
-import WaitlistScreen from '../screens/WaitlistScreen';
-import OnboardingPermissionScreen from '../screens/OnboardingPermissionScreen';
-import VideoScreen from '../screens/VideoScreen';
-import Home from '../screens/Home';
-import SharedCartScreen from '../screens/SharedCartScreen';
-import DealScreen from '../screens/DealScreen';
-import AdScreen from '../screens/AdScreen';
-import CompareScreen from '../screens/CompareScreen';
-import Auth from '../screens/Auth';
-import VerifyOTP from '../screens/VerifyOTP';
-import WebViewScreen from '../screens/WebViewScreen';
-import InviteScreen from '../screens/InviteScreen';
+import { lazyScreens } from './lazyScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -190,29 +177,41 @@ export function Routes() {
           screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
         >
           <Stack.Screen name="SplashScreen" component={Splash} />
-          <Stack.Screen name="Onboarding" component={Onboarding} />
+          <Stack.Screen name="Onboarding" getComponent={lazyScreens.Onboarding} />
           <Stack.Screen name="LoginScreen" component={LoginScreen} options={swipeBack} />
           <Stack.Screen
             name="LocationPermissionScreen"
-            component={LocationPermissionScreen}
+            getComponent={lazyScreens.LocationPermissionScreen}
             options={swipeBack}
           />
-          <Stack.Screen name="WaitlistScreen" component={WaitlistScreen} />
+          <Stack.Screen name="WaitlistScreen" getComponent={lazyScreens.WaitlistScreen} />
           <Stack.Screen
             name="OnboardingPermissionScreen"
-            component={OnboardingPermissionScreen}
+            getComponent={lazyScreens.OnboardingPermissionScreen}
             options={swipeBack}
           />
-          <Stack.Screen name="VideoScreen" component={VideoScreen} />
-          <Stack.Screen name="Root" component={Home} options={swipeBack} />
-          <Stack.Screen name="SharedCartScreen" component={SharedCartScreen} options={swipeBack} />
-          <Stack.Screen name="DealScreen" component={DealScreen} />
-          <Stack.Screen name="AdScreen" component={AdScreen} options={swipeBack} />
-          <Stack.Screen name="CompareScreen" component={CompareScreen} options={swipeBack} />
-          <Stack.Screen name="Auth" component={Auth} />
-          <Stack.Screen name="VerifyOTP" component={VerifyOTP} />
-          <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={swipeBack} />
-          <Stack.Screen name="InviteScreen" component={InviteScreen} />
+          <Stack.Screen name="VideoScreen" getComponent={lazyScreens.VideoScreen} />
+          <Stack.Screen name="Root" getComponent={lazyScreens.Root} options={swipeBack} />
+          <Stack.Screen
+            name="SharedCartScreen"
+            getComponent={lazyScreens.SharedCartScreen}
+            options={swipeBack}
+          />
+          <Stack.Screen name="DealScreen" getComponent={lazyScreens.DealScreen} />
+          <Stack.Screen name="AdScreen" getComponent={lazyScreens.AdScreen} options={swipeBack} />
+          <Stack.Screen
+            name="CompareScreen"
+            getComponent={lazyScreens.CompareScreen}
+            options={swipeBack}
+          />
+          <Stack.Screen name="Auth" getComponent={lazyScreens.Auth} />
+          <Stack.Screen name="VerifyOTP" getComponent={lazyScreens.VerifyOTP} />
+          <Stack.Screen
+            name="WebViewScreen"
+            getComponent={lazyScreens.WebViewScreen}
+            options={swipeBack}
+          />
+          <Stack.Screen name="InviteScreen" getComponent={lazyScreens.InviteScreen} />
         </Stack.Navigator>
         {showTracking && <TrackOrder activeOrderData={activeOrderData} />}
       </NavigationContainer>
