@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { useFonts } from 'expo-font';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -8,9 +7,9 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { UpdateAppSheet } from '../components/UpdateAppSheet';
 import { DeviceSimulator } from '../platform/deviceSimulator';
+import { useAppFonts } from '../platform/fonts';
 import { checkForUpdatesOnResume, syncUpdateForNextResume } from '../platform/updates';
 import { persistor, store } from '../state/store';
-import { fontSources } from '../theme/fonts';
 import { Routes } from './Routes';
 import { runStartup } from './startup';
 
@@ -18,7 +17,7 @@ runStartup();
 
 /** The root component: providers around the navigator and the forced-update sheet. */
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(fontSources);
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     syncUpdateForNextResume();
@@ -30,7 +29,7 @@ export default function App() {
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
-            {fontsLoaded || fontError ? <Routes /> : null}
+            {fontsReady ? <Routes /> : null}
           </PersistGate>
           <UpdateAppSheet />
         </Provider>

@@ -1,10 +1,3 @@
-import {
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Inter_700Bold,
-} from '@expo-google-fonts/inter';
-
 export const fonts = {
   Bold: 'Inter-Bold',
   Medium: 'Inter-Medium',
@@ -16,13 +9,5 @@ export const fonts = {
 
 export type FontName = keyof typeof fonts;
 export type FontFamily = (typeof fonts)[FontName];
-
-/** Family name -> font asset, for expo-font's `useFonts`. */
-export const fontSources: Record<string, number> = {
-  [fonts.Regular]: Inter_400Regular,
-  [fonts.Medium]: Inter_500Medium,
-  [fonts.SemiBold]: Inter_600SemiBold,
-  [fonts.Bold]: Inter_700Bold,
-};
 
 export default fonts;

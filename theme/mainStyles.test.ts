@@ -1,5 +1,5 @@
 import { colors } from './colors';
-import { fonts, fontSources } from './fonts';
+import { fonts } from './fonts';
 import { headerHeight, mainStyles, shadow } from './mainStyles';
 import { ms, mvs, s, vs } from './scale';
 
@@ -75,15 +75,5 @@ describe('fonts', () => {
       SemiBold: 'Inter-SemiBold',
       Italic: 'Inter-Regular',
     });
-  });
-
-  test('every family has a font asset to load', () => {
-    expect(Object.keys(fontSources).sort()).toEqual([
-      'Inter-Bold',
-      'Inter-Medium',
-      'Inter-Regular',
-      'Inter-SemiBold',
-    ]);
-    for (const asset of Object.values(fontSources)) expect(asset).toBeDefined();
   });
 });
