@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
+import { getAppVersion } from '../platform/deviceInfo';
 import { Spain } from '../services';
 import { useAppSelector } from '../state/hooks';
-import { useDeviceInfo } from './useDeviceInfo';
 
 export type TrackMetric = (
   metricType: string,
@@ -16,13 +16,18 @@ export type TrackMetric = (
 export function useMetric(): { trackMetric: TrackMetric } {
   const isAuthenticated = useAppSelector((state) => state.User.isAuthenticated);
   const userID = useAppSelector((state) => state.User.data.userID);
-  const { appVersion } = useDeviceInfo();
 
   const trackMetric = useCallback<TrackMetric>(
     (metricType, metricData = {}) => {
       if (!isAuthenticated) return undefined;
       try {
-        const pending = Spain.metric({ userID, metricType, metricData, appVersion });
+        // Read when a metric goes out: the device is not queried for every screen that sends them.
+        const pending = Spain.metric({
+          userID,
+          metricType,
+          metricData,
+          appVersion: getAppVersion(),
+        });
         pending.catch((error: unknown) => console.error('Metric failed:', error));
         return pending;
       } catch (error) {
@@ -30,7 +35,7 @@ export function useMetric(): { trackMetric: TrackMetric } {
         return undefined;
       }
     },
-    // Remade only when the user changes: the sign-in state and version are those of that moment.
+    // Remade only when the user changes: the sign-in state is that of that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [userID],
   );
