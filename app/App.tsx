@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -8,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { UpdateAppSheet } from '../components/UpdateAppSheet';
 import { DeviceSimulator } from '../platform/deviceSimulator';
 import { useAppFonts } from '../platform/fonts';
+import { GestureRoot } from '../platform/gestureRoot';
 import { checkForUpdatesOnResume, syncUpdateForNextResume } from '../platform/updates';
 import { persistor, store } from '../state/store';
 import { Routes } from './Routes';
@@ -25,7 +25,7 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
@@ -36,7 +36,7 @@ export default function App() {
         <DeviceSimulator />
         <Toast />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
