@@ -17,7 +17,9 @@ import type WaitlistScreen from '../screens/WaitlistScreen';
 import type WebViewScreen from '../screens/WebViewScreen';
 import type { Onboarding } from './Onboarding';
 
-type ScreenOf<R extends RouteName> = ComponentType<NativeStackScreenProps<RootStackParamList, R>>;
+export type ScreenOf<R extends RouteName> = ComponentType<
+  NativeStackScreenProps<RootStackParamList, R>
+>;
 type Module<T> = { default: T };
 
 /** Every route but the splash and the sign-in screen, the road to the first screen. */
