@@ -78,6 +78,12 @@ describe('the launch check', () => {
     expect(screen.getByTestId('confirm-dialog-inactive')).toHaveTextContent('Cancel');
   });
 
+  test('a current app never builds the dialog', async () => {
+    versionCheckFake.latestVersion = '1.4.2';
+    await mount();
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+  });
+
   test('a failed check is logged and shows nothing', async () => {
     const failure = new Error('store unreachable');
     versionCheckFake.error = failure;
@@ -159,6 +165,19 @@ describe('the check on return to the foreground', () => {
     act(() => jest.advanceTimersByTime(1));
     await settle();
     expect(needUpdate).toHaveBeenCalledTimes(2);
+    expect(sheetShown()).toBe(true);
+  });
+
+  test('a sheet hidden with "Cancel" is shown again by the next check that asks', async () => {
+    versionCheckFake.latestVersion = '1.5.0';
+    await mount();
+    fireEvent.press(screen.getByTestId('confirm-dialog-inactive'));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(sheetShown()).toBe(false);
+
+    act(() => appStateListener?.('active'));
+    act(() => jest.advanceTimersByTime(500));
+    await settle();
     expect(sheetShown()).toBe(true);
   });
 

@@ -1,11 +1,14 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { AppState, Linking } from 'react-native';
 
 import { Constants } from '../constants/Constants';
 import { useMetric } from '../hooks/useMetric';
 import { exitApp } from '../platform/app';
 import { needUpdate, type VersionCheckResult } from '../platform/versionCheck';
-import ConfirmDialog, { type ConfirmDialogHandle } from './ConfirmDialog';
+import ConfirmDialog, {
+  type ConfirmDialogHandle,
+  type ConfirmDialogOptions,
+} from './ConfirmDialog';
 
 const UPDATE_SHEET_TEXTS = {
   title: 'New Update Available!',
@@ -52,7 +55,23 @@ function openStorePage(storeUrl: string): void {
  * installed version is behind, and if so the user either goes to the store or the app closes.
  */
 export function UpdateAppSheet() {
-  const dialog = useRef<ConfirmDialogHandle>(null);
+  const dialog = useRef<ConfirmDialogHandle | null>(null);
+  // The dialog is drawn from the first check that asks for it on, so a current app never builds it.
+  const [dialogDrawn, setDialogDrawn] = useState(false);
+  const waitingShow = useRef<ConfirmDialogOptions | null>(null);
+  const attachDialog = useCallback((handle: ConfirmDialogHandle | null) => {
+    dialog.current = handle;
+    if (handle && waitingShow.current) handle.show(waitingShow.current);
+    waitingShow.current = null;
+  }, []);
+  const showDialog = useCallback((options: ConfirmDialogOptions) => {
+    if (dialog.current) {
+      dialog.current.show(options);
+    } else {
+      waitingShow.current = options;
+      setDialogDrawn(true);
+    }
+  }, []);
   const { trackMetric } = useMetric();
   // The sheet mounts before the store is rehydrated: metrics go with the user of the moment.
   const track = useEffectEvent((cta: string) => trackMetric(UPDATE_APP, { cta }));
@@ -71,7 +90,7 @@ export function UpdateAppSheet() {
     const showPopup = async () => {
       const result = await checkVersion();
       if (!mounted || !result?.isNeeded) return;
-      dialog.current?.show({
+      showDialog({
         ...UPDATE_SHEET_TEXTS,
         onConfirm: () => {
           openStorePage(result.storeUrl);
@@ -95,7 +114,7 @@ export function UpdateAppSheet() {
       subscription.remove();
       timers.forEach(clearTimeout);
     };
-  }, []);
+  }, [showDialog]);
 
-  return <ConfirmDialog ref={dialog} closeOnBackdropPress={false} />;
+  return dialogDrawn ? <ConfirmDialog ref={attachDialog} closeOnBackdropPress={false} /> : null;
 }
