@@ -1,7 +1,15 @@
 const { launchBrowser } = require('./browser');
 const { cartShareQuery, persistedRoot, sharedCart, signedInUser } = require('./fixtures');
+const { artifactDir, stepShots } = require('./sharedCartRoad');
 
 const webUrl = () => process.env.E2E_WEB_URL;
+const FIRST_SCREEN_FACES = ['Inter-Regular', 'Inter-Medium', 'Inter-SemiBold'];
+const NEXT_SCREEN = '[data-testid^="screen-"]:not([data-testid="screen-LoginScreen"])';
+/** A person in central Bengaluru who lets the browser share the position. */
+const IN_BENGALURU = {
+  permissions: ['geolocation'],
+  geolocation: { latitude: 12.9716, longitude: 77.5946 },
+};
 
 describe('the app in a browser', () => {
   let browser;
@@ -15,8 +23,8 @@ describe('the app in a browser', () => {
     await browser?.close();
   });
 
-  async function openPage({ persisted, query = '' } = {}) {
-    const context = await browser.newContext();
+  async function openPage({ persisted, query = '', context: options = {}, beforeGo } = {}) {
+    const context = await browser.newContext(options);
     if (persisted) {
       await context.addInitScript((value) => {
         window.localStorage.setItem('persist:root', value);
@@ -24,6 +32,7 @@ describe('the app in a browser', () => {
     }
     const page = await context.newPage();
     page.on('pageerror', (error) => uncaught.push(error.message));
+    await beforeGo?.(page);
     await page.goto(`${webUrl()}/${query}`);
     return page;
   }
@@ -68,6 +77,52 @@ describe('the app in a browser', () => {
       }),
     });
     await page.getByTestId('screen-OnboardingPermissionScreen').waitFor();
+  });
+
+  test('the sign-in screen shows in the preloaded faces; the screens arrive when the next one opens', async () => {
+    const requested = [];
+    const page = await openPage({
+      context: IN_BENGALURU,
+      beforeGo: (p) =>
+        p.on('request', (request) => requested.push(new URL(request.url()).pathname)),
+    });
+    const shot = stepShots(page, artifactDir('startup-road'));
+    await page.getByTestId('screen-LoginScreen').waitFor();
+    await shot('sign-in');
+    const loaded = await page.evaluate(
+      (faces) => faces.filter((face) => document.fonts.check(`16px "${face}"`)),
+      FIRST_SCREEN_FACES,
+    );
+    expect(loaded).toEqual(FIRST_SCREEN_FACES);
+    // Each face once: the page's preload serves the page's own declaration.
+    for (const file of ['Inter_400Regular', 'Inter_500Medium', 'Inter_600SemiBold']) {
+      expect(requested.filter((p) => p.includes(file))).toEqual([`/fonts/${file}.ttf`]);
+    }
+    expect(requested.some((p) => p.includes('/screenChunk-'))).toBe(false);
+
+    await page.getByText('Sign in with Google').click();
+    await page.locator(NEXT_SCREEN).first().waitFor({ timeout: 20000 });
+    await shot('after-sign-in');
+    expect(requested.filter((p) => p.includes('/screenChunk-'))).toHaveLength(1);
+  });
+
+  test('a screens chunk that does not arrive offers "Try again", which opens the screen', async () => {
+    let reachable = false;
+    const page = await openPage({
+      context: IN_BENGALURU,
+      beforeGo: (p) =>
+        p.route('**/screenChunk-*.js', (route) => (reachable ? route.continue() : route.abort())),
+    });
+    const shot = stepShots(page, artifactDir('startup-retry'));
+    await page.getByText('Sign in with Google').click();
+    await page.getByTestId('screen-chunk-failed').waitFor({ timeout: 20000 });
+    await shot('chunk-failed');
+
+    reachable = true;
+    await page.getByText('Try again', { exact: true }).click();
+    await page.locator(NEXT_SCREEN).first().waitFor({ timeout: 20000 });
+    await shot('after-try-again');
+    await expect(page.getByTestId('screen-chunk-failed').count()).resolves.toBe(0);
   });
 
   test('no page raised an uncaught error', () => {
