@@ -1,6 +1,6 @@
 const { cartShareQuery } = require('../standin/cartShare');
 const { call } = require('../standin/testing');
-const { launchBrowser } = require('./browser');
+const { browserSuite } = require('./harness');
 const { persistedRoot, recentCheckout, signedInUser } = require('./fixtures');
 const {
   addAddressAndCompare,
@@ -70,23 +70,12 @@ async function allCardsAnswered(page) {
 }
 
 describe('checkout, order tracking and the ad gate in a browser', () => {
-  let browser;
-  const uncaught = [];
-  const onError = (message) => uncaught.push(message);
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  afterEach(async () => {
-    await call(standin(), '/__control/reset', { auth: 'none' });
-  });
+  const suite = browserSuite();
+  const { uncaught, onError } = suite;
 
   test('a web-view checkout opens the cart page; the bar then tracks the order', async () => {
     await control(ORDER_IN_PROGRESS);
-    const { context, page } = await openSharedCart(browser, cartShareQuery(), { onError });
+    const { context, page } = await openSharedCart(suite.browser, cartShareQuery(), { onError });
     const shot = stepShots(page, artifactDir('checkout-web-view'));
     await addAddressAndCompare(page);
     await allCardsAnswered(page);
@@ -110,7 +99,7 @@ describe('checkout, order tracking and the ad gate in a browser', () => {
 
   test('after a recent checkout the home screen shows the bar, whose Track opens the tracking page', async () => {
     await control(ORDER_IN_PROGRESS);
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const context = await suite.browser.newContext({ viewport: { width: 412, height: 860 } });
     await context.addInitScript(
       (value) => {
         window.localStorage.setItem('persist:root', value);
@@ -136,7 +125,7 @@ describe('checkout, order tracking and the ad gate in a browser', () => {
 
   test('with the ad decision on, the gate comes first and its reward leads to the comparison', async () => {
     await control(AD_GATE_ON);
-    const { context, page } = await openSharedCart(browser, cartShareQuery(), { onError });
+    const { context, page } = await openSharedCart(suite.browser, cartShareQuery(), { onError });
     const shot = stepShots(page, artifactDir('checkout-ad-gate'));
     await page.getByTestId('shared-cart-address-bar').click();
     await typeAddressAndContinue(page, 'Flat 4, 80 Feet Road, Koramangala');

@@ -1,6 +1,6 @@
 const { SHARE_CART, cartShareQuery, shareAvailability } = require('../standin/cartShare');
 const { call } = require('../standin/testing');
-const { launchBrowser } = require('./browser');
+const { browserSuite } = require('./harness');
 const { signedInUser } = require('./fixtures');
 const {
   addAddressAndCompare,
@@ -53,22 +53,12 @@ async function billOpened(page) {
 }
 
 describe('the comparison in a browser', () => {
-  let browser;
-  const uncaught = [];
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  afterEach(async () => {
-    await call(standin(), '/__control/reset', { auth: 'none' });
-  });
+  const suite = browserSuite();
+  const { uncaught, onError } = suite;
 
   async function openComparison(name) {
-    const { context, page } = await openSharedCart(browser, cartShareQuery(), {
-      onError: (message) => uncaught.push(message),
+    const { context, page } = await openSharedCart(suite.browser, cartShareQuery(), {
+      onError,
     });
     const shot = stepShots(page, artifactDir(name));
     await addAddressAndCompare(page);

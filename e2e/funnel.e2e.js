@@ -2,7 +2,7 @@
 // the permission walkthrough on the simulated phone, then the tutorial video.
 const fs = require('node:fs');
 const path = require('node:path');
-const { launchBrowser } = require('./browser');
+const { browserSuite } = require('./harness');
 const { persistedRoot, signedInUser } = require('./fixtures');
 
 const SHOTS = path.join(__dirname, '..', '.e2e-screenshots', 'funnel');
@@ -18,24 +18,15 @@ async function standinState() {
 }
 
 describe('the first-run funnel', () => {
-  let browser;
-  const uncaught = [];
+  const suite = browserSuite();
+  const { uncaught, onError } = suite;
 
-  beforeAll(async () => {
+  beforeAll(() => {
     fs.mkdirSync(SHOTS, { recursive: true });
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
-
-  beforeEach(async () => {
-    await fetch(`${standinUrl()}/__control/reset`, { method: 'POST' });
   });
 
   async function openPage(name, { position, persisted } = {}) {
-    const context = await browser.newContext({
+    const context = await suite.browser.newContext({
       viewport: PHONE,
       ...(position ? { geolocation: position, permissions: ['geolocation'] } : {}),
     });
@@ -48,7 +39,7 @@ describe('the first-run funnel', () => {
       }, persisted);
     }
     const page = await context.newPage();
-    page.on('pageerror', (error) => uncaught.push(error.message));
+    page.on('pageerror', (error) => onError(error.message));
     let step = 0;
     const shot = (label) => {
       step += 1;

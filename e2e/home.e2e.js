@@ -1,7 +1,7 @@
 // The home screen as a person meets it in the preview: the disclaimer after sign-in, an address
 // in the header, the bubble toggle on the simulated phone, the profile menu's logout, and the
 // deals screen comparing a stand-in deal.
-const { launchBrowser } = require('./browser');
+const { browserSuite } = require('./harness');
 const { persistedRoot, signedInUser } = require('./fixtures');
 const { artifactDir, stepShots, typeAddressAndContinue } = require('./sharedCartRoad');
 
@@ -29,25 +29,15 @@ function firstSeen() {
 }
 
 describe('the home screen in the browser', () => {
-  let browser;
-  const uncaught = [];
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await fetch(`${standinUrl()}/__control/reset`, { method: 'POST' });
-  });
+  const suite = browserSuite();
+  const { uncaught, onError } = suite;
 
   /**
    * A page on a phone-sized window with the location allowed; `persisted` seeds the store once
    * (a reload finds what the app saved since), `phone` the simulated phone's settings.
    */
   async function openPage({ persisted, phone } = {}) {
-    const context = await browser.newContext({
+    const context = await suite.browser.newContext({
       viewport: PHONE,
       permissions: ['geolocation'],
       geolocation: BENGALURU,
@@ -65,7 +55,7 @@ describe('the home screen in the browser', () => {
       { store: persisted, settings: phone && JSON.stringify(phone) },
     );
     const page = await context.newPage();
-    page.on('pageerror', (error) => uncaught.push(error.message));
+    page.on('pageerror', (error) => onError(error.message));
     await page.goto(process.env.E2E_WEB_URL);
     return { context, page };
   }

@@ -1,4 +1,4 @@
-const { launchBrowser } = require('./browser');
+const { browserSuite } = require('./harness');
 const { cartShareQuery, persistedRoot, sharedCart, signedInUser } = require('./fixtures');
 const { artifactDir, stepShots } = require('./sharedCartRoad');
 
@@ -12,26 +12,18 @@ const IN_BENGALURU = {
 };
 
 describe('the app in a browser', () => {
-  let browser;
-  const uncaught = [];
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const suite = browserSuite();
+  const { uncaught, onError } = suite;
 
   async function openPage({ persisted, query = '', context: options = {}, beforeGo } = {}) {
-    const context = await browser.newContext(options);
+    const context = await suite.browser.newContext(options);
     if (persisted) {
       await context.addInitScript((value) => {
         window.localStorage.setItem('persist:root', value);
       }, persisted);
     }
     const page = await context.newPage();
-    page.on('pageerror', (error) => uncaught.push(error.message));
+    page.on('pageerror', (error) => onError(error.message));
     await beforeGo?.(page);
     await page.goto(`${webUrl()}/${query}`);
     return page;

@@ -1,6 +1,6 @@
 const { cartShareQuery, shareAvailability } = require('../standin/cartShare');
 const { call } = require('../standin/testing');
-const { launchBrowser } = require('./browser');
+const { browserSuite } = require('./harness');
 const {
   addAddressAndCompare,
   allAnswered,
@@ -39,23 +39,13 @@ async function typeInto(page, testID, text) {
 }
 
 describe('delivery-service login by phone and code in a browser', () => {
-  let browser;
-  const uncaught = [];
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  afterEach(async () => {
-    await call(standin(), '/__control/reset', { auth: 'none' });
-  });
+  const suite = browserSuite();
+  const { uncaught, onError } = suite;
 
   /** From the shared cart to the code screen of the service that wants a login. */
   async function openCodeScreen(name) {
-    const { context, page } = await openSharedCart(browser, cartShareQuery(), {
-      onError: (message) => uncaught.push(message),
+    const { context, page } = await openSharedCart(suite.browser, cartShareQuery(), {
+      onError,
     });
     const shot = stepShots(page, artifactDir(name));
     await addAddressAndCompare(page);

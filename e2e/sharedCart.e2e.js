@@ -1,5 +1,5 @@
 const { SHARE_CART, cartShareQuery, ctaShareQuery } = require('../standin/cartShare');
-const { launchBrowser } = require('./browser');
+const { browserSuite } = require('./harness');
 const {
   artifactDir,
   cardButton,
@@ -15,19 +15,12 @@ const requestsTo = async (endpoint) =>
   (await standinState()).requests.filter((r) => r.path.endsWith(endpoint)).length;
 
 describe('a shared cart in the browser', () => {
-  let browser;
-  const uncaught = [];
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const suite = browserSuite();
+  const { uncaught, onError } = suite;
 
   test('a link with the availability: address, Compare, the comparison', async () => {
-    const { context, page } = await openSharedCart(browser, cartShareQuery(), {
-      onError: (message) => uncaught.push(message),
+    const { context, page } = await openSharedCart(suite.browser, cartShareQuery(), {
+      onError,
     });
     const shot = stepShots(page, artifactDir('sharedCart-enqueued'));
 
@@ -64,8 +57,8 @@ describe('a shared cart in the browser', () => {
   });
 
   test('a link that asks to set the address: the sheet opens filled, the app validates', async () => {
-    const { context, page } = await openSharedCart(browser, ctaShareQuery(), {
-      onError: (message) => uncaught.push(message),
+    const { context, page } = await openSharedCart(suite.browser, ctaShareQuery(), {
+      onError,
     });
     const shot = stepShots(page, artifactDir('sharedCart-validation'));
 
