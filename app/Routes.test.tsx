@@ -12,6 +12,7 @@ import { INITIAL_COMPARISON_STATE } from '../state/reducers/comparisonReducer';
 import { INITIAL_STATE as USER_INITIAL } from '../state/reducers/userReducer';
 import type { RootState } from '../state/store';
 import { navigationRef } from '../utils/navigation';
+import { lazyScreens } from './lazyScreens';
 import { Routes, ACTIVE_ORDER_POLL_MS, LOGOUT_RESET_DELAY_MS } from './Routes';
 
 const signedIn = (over: Partial<RootState['User']> = {}): RootState['User'] => ({
@@ -35,6 +36,10 @@ async function renderRoutes(preloadedState: Partial<RootState>) {
   });
   return result;
 }
+
+// The screens load on first use; on a cold cache their first load takes longer than a test may,
+// so they are loaded once before the tests.
+beforeAll(() => Object.values(lazyScreens).forEach((load) => load()), 120000);
 
 let activeOrder: jest.SpyInstance;
 let metric: jest.SpyInstance;
