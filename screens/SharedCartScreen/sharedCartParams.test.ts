@@ -25,6 +25,11 @@ describe('readCartItem', () => {
     ['not a record', 'Naan', EMPTY_ITEM],
     ['null', null, EMPTY_ITEM],
     ['mistyped fields', { itemName: 7, qty: '2', price: null }, EMPTY_ITEM],
+    [
+      'null customizations, kept as sent',
+      { ...full, customization: null, moreCustomizationsAvailable: null },
+      { ...full, customization: null, moreCustomizationsAvailable: null },
+    ],
   ])('%s', (_name, input, expected) => {
     expect(readCartItem(input)).toEqual(expected);
   });

@@ -22,14 +22,16 @@ const amount = (value: unknown): number =>
 
 /**
  * One cart line with every field present: a missing or mistyped name, quantity or price takes
- * its empty value, and the two customization fields are passed on as the bubble sent them.
+ * its empty value, and the two customization fields are passed on as the bubble sent them (null
+ * included), or take their empty values when the line has none.
  */
 export function readCartItem(value: unknown): SourceCartItem {
   const line = isPlainRecord(value) ? value : {};
   return {
     itemName: text(line.itemName),
-    customization: line.customization ?? [],
-    moreCustomizationsAvailable: line.moreCustomizationsAvailable ?? false,
+    customization: line.customization === undefined ? [] : line.customization,
+    moreCustomizationsAvailable:
+      line.moreCustomizationsAvailable === undefined ? false : line.moreCustomizationsAvailable,
     qty: amount(line.qty),
     price: amount(line.price),
   };
