@@ -94,6 +94,14 @@ describe('checkout, order tracking and the ad gate in a browser', () => {
     await shot('compare-with-tracking-bar');
     await openTracking();
     await shot('tracking-page');
+
+    // Back through the shared cart to the home screen, where the bar follows the order too.
+    await page.getByTestId('webpage-close').click();
+    await page.getByTestId('screen-CompareScreen').getByTestId('header-back').click();
+    await page.getByTestId('screen-SharedCartScreen').getByTestId('screen-header-back').click();
+    await page.getByTestId('screen-Home').waitFor();
+    await trackFromBar(page);
+    await shot('home-with-tracking-bar');
     await context.close();
   });
 

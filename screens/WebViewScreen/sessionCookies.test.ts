@@ -105,7 +105,8 @@ describe('the session script', () => {
   });
 
   describe('the ola address step', () => {
-    const written = JSON.stringify({ line: 'MG Road', pin: 560001 });
+    // The page keeps the address as a JSON string holding the address's JSON text.
+    const written = '"{\\"line\\":\\"MG Road\\",\\"pin\\":560001}"';
 
     test('stores the re-encoded address and reloads when the page holds another one', () => {
       const page = runInPage(script('ola', olaCred()), { stored: { current_address: 'old' } });
@@ -121,7 +122,7 @@ describe('the session script', () => {
     test('an address holding script stays data', () => {
       const address = JSON.stringify({ line: '"); window.escaped = 1; ("</script>' });
       const page = runInPage(script('ola', olaCred({ user_address: address })));
-      expect(JSON.parse(page.storage.current_address)).toEqual(JSON.parse(address));
+      expect(JSON.parse(JSON.parse(page.storage.current_address))).toEqual(JSON.parse(address));
       expect(page.window.escaped).toBeUndefined();
     });
 

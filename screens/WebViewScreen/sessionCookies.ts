@@ -95,12 +95,15 @@ export function scriptLiteral(text: string): string {
     .replace(/\u2029/g, '\\u2029');
 }
 
-/** The address as the page keeps it: the JSON value of `user_address` written out afresh. */
+/**
+ * The address as the page keeps it: the JSON value of `user_address` written out afresh as JSON
+ * text, and that text written out once more as a JSON string, quotes and escapes included.
+ */
 function addressText(userCred: UserCred): string | undefined {
   const given = userCred.user_address;
   if (typeof given !== 'string') return undefined;
   try {
-    return JSON.stringify(JSON.parse(given));
+    return JSON.stringify(JSON.stringify(JSON.parse(given)));
   } catch {
     return undefined;
   }
