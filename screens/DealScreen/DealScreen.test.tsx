@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { defaultRestaurantAndPrice, EMPTY_AVAILABILITY_INFO } from '../../constants/cartRecords';
 import { DEFAULT_AD_SETTINGS, type DealScreenParams } from '../../constants/compareRecords';
+import { Constants } from '../../constants/Constants';
 import * as toast from '../../platform/toast';
 import { Spain } from '../../services';
 import type { RootState } from '../../state/createAppStore';
@@ -10,6 +11,8 @@ import { geolocationFake, makeFix } from '../../test/__mocks__/@react-native-com
 import { renderScreen, stackNames } from '../../test/renderScreen';
 import { navigationRef } from '../../utils/navigation';
 import DealScreen from './index';
+
+const SERVER = Constants.MSG_SERVER_ERROR;
 
 const PARAMS: DealScreenParams = {
   screenTitle: 'Top deals',
@@ -66,6 +69,7 @@ let validation: jest.SpyInstance;
 let adDecision: jest.SpyInstance;
 let metric: jest.SpyInstance;
 let toastSpy: jest.SpyInstance;
+let longToastSpy: jest.SpyInstance;
 
 beforeEach(() => {
   geolocationFake.setFreshFix(makeFix(12.97, 77.59));
@@ -78,6 +82,7 @@ beforeEach(() => {
   adDecision = jest.spyOn(Spain, 'AdShouldShow').mockResolvedValue(DEFAULT_AD_SETTINGS);
   metric = jest.spyOn(Spain, 'metric').mockResolvedValue({});
   toastSpy = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+  longToastSpy = jest.spyOn(toast, 'showLongToast').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -207,18 +212,23 @@ describe('comparing a deal', () => {
   });
 
   test.each([
-    ['an unavailable seller', () => validation.mockResolvedValue(EMPTY_AVAILABILITY_INFO), 1],
-    ['a failed validation', () => validation.mockRejectedValue(new Error('Internal Error')), 0],
-    ['a failed ad decision', () => adDecision.mockRejectedValue(new Error('Not Found')), 0],
-    ['an ad decision that is not a record', () => adDecision.mockResolvedValue('ok'), 0],
-  ])('%s stays on the list with the button usable again', async (_name, arrange, toasts) => {
+    [
+      'an unavailable seller',
+      () => validation.mockResolvedValue(EMPTY_AVAILABILITY_INFO),
+      'Seller unserviceable at the moment',
+    ],
+    ['a failed validation', () => validation.mockRejectedValue(new Error('Internal Error')), null],
+    ['a validation answer that is not a record', () => validation.mockResolvedValue('ok'), SERVER],
+    ['a failed ad decision', () => adDecision.mockRejectedValue(new Error('Not Found')), null],
+    ['an ad decision that is not a record', () => adDecision.mockResolvedValue('ok'), SERVER],
+  ])('%s stays on the list with the button usable again', async (_name, arrange, shown) => {
     arrange();
     await open();
     await press(0);
     expect(stackNames()).toEqual(['Root', 'DealScreen']);
     expect(cta(0)).not.toBeDisabled();
-    expect(toastSpy).toHaveBeenCalledTimes(toasts);
-    if (toasts) expect(toastSpy).toHaveBeenCalledWith('Seller unserviceable at the moment');
+    const toasts = [...toastSpy.mock.calls, ...longToastSpy.mock.calls].map(([text]) => text);
+    expect(toasts).toEqual(shown === null ? [] : [shown]);
   });
 
   test('two cards compared one after the other each wait with their own spinner', async () => {

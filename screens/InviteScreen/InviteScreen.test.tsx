@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share, StyleSheet } from 'react-native';
 import appsFlyer from 'react-native-appsflyer';
 
+import { Constants } from '../../constants/Constants';
+import * as toast from '../../platform/toast';
 import { Spain } from '../../services';
 import type { RootState } from '../../state/createAppStore';
 import { INITIAL_STATE as USER_INITIAL } from '../../state/reducers/userReducer';
@@ -166,9 +168,14 @@ describe('the invite button', () => {
   });
 
   test.each([
-    ['the creation fails', () => createRequest.mockRejectedValue(new Error('Not Found'))],
-    ['the answer has no code', () => createRequest.mockResolvedValue({ Message: 'Join' })],
-  ])('when %s nothing is kept or shared and the button works again', async (_name, arrange) => {
+    ['the creation fails', () => createRequest.mockRejectedValue(new Error('Not Found')), []],
+    [
+      'the answer has no code',
+      () => createRequest.mockResolvedValue({ Message: 'Join' }),
+      [Constants.MSG_SERVER_ERROR],
+    ],
+  ])('when %s nothing is kept or shared and the button works again', async (_n, arrange, shown) => {
+    const longToast = jest.spyOn(toast, 'showLongToast').mockImplementation(() => undefined);
     arrange();
     const { store } = await open();
     await pressInvite();
@@ -176,6 +183,7 @@ describe('the invite button', () => {
     expect(share).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('ERROR Creating referral', expect.any(String));
     expect(screen.getByTestId('invite-cta')).not.toBeDisabled();
+    expect(longToast.mock.calls.map(([text]) => text)).toEqual(shown);
   });
 
   test('a link that cannot be made is logged; the code is still kept', async () => {

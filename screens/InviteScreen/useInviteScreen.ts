@@ -6,6 +6,7 @@ import type { RootStackParamList } from '../../constants/routes';
 import { useLandingMetric } from '../../hooks/useLandingMetric';
 import { useMetric } from '../../hooks/useMetric';
 import { useOnelinkConfig } from '../../hooks/useOnelinkConfig';
+import { showLongToast } from '../../platform/toast';
 import { Spain } from '../../services';
 import { ReferralTypes } from '../../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -79,7 +80,15 @@ export function useInviteScreen({ navigation }: InviteScreenProps) {
     trackMetric(INVITE_SCREEN, { cta: invite_cta_clicked });
     setCreating(true);
     try {
-      const created = readCreatedReferral(await Spain.CreateReferral({ userID }));
+      const reply: unknown = await Spain.CreateReferral({ userID });
+      let created: ReturnType<typeof readCreatedReferral>;
+      try {
+        created = readCreatedReferral(reply);
+      } catch (error) {
+        // The request helper showed nothing for an answer that came back without a code.
+        showLongToast(Constants.MSG_SERVER_ERROR);
+        throw error;
+      }
       dispatch({ type: ReferralTypes.RECORD_REFERAL_CODE, payload: created.referralCode });
       // The share sheet is the system's: the screen does not wait for it.
       void shareReferralLink(created.message, created.referralCode);
