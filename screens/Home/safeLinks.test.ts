@@ -35,14 +35,13 @@ test.each([
 });
 
 test.each([
-  ['+919876543210', false, 'tel:+919876543210'],
-  ['+919876543210', true, 'telprompt:+919876543210'],
-  ['+91987654321', false, null],
-  ['9876543210', false, null],
-  ['+91 9876543210', true, null],
-  ['+919876543210;ext=1', false, null],
-])('phone number %j (iOS: %p)', (phone, ios, address) => {
-  expect(dialAddress(phone, ios)).toBe(address);
+  ['+919876543210', 'tel:+919876543210'],
+  ['+91987654321', null],
+  ['9876543210', null],
+  ['+91 9876543210', null],
+  ['+919876543210;ext=1', null],
+])('phone number %j', (phone, address) => {
+  expect(dialAddress(phone)).toBe(address);
 });
 
 describe('opening a checked address', () => {

@@ -1,7 +1,6 @@
 import { Linking } from 'react-native';
 
 import { settingList, settings } from '../../constants/settings';
-import { isIOS } from '../../theme/platformFacts';
 import { errorText } from '../../utils/errorText';
 import { checkWebLink } from '../../utils/webAddress';
 
@@ -21,9 +20,8 @@ export const webPageAddress = (address: string, httpHosts = HTTP_HOSTS): string 
 export const mailAddress = (email: string): string | null =>
   EMAIL.test(email) ? `mailto:${email}` : null;
 
-/** iOS asks before it dials a "telprompt:" address; elsewhere "tel:" opens the dialler. */
-export const dialAddress = (phone: string, ios = isIOS): string | null =>
-  PHONE.test(phone) ? `${ios ? 'telprompt' : 'tel'}:${phone}` : null;
+export const dialAddress = (phone: string): string | null =>
+  PHONE.test(phone) ? `tel:${phone}` : null;
 
 /** Opens an address that has passed its check; a refusal of the device is only logged. */
 export function openChecked(address: string | null, what: string): void {
