@@ -40,6 +40,15 @@ describe('reading a price answer', () => {
   });
 
   test.each([
+    ['without a price breakup', {}],
+    ['with an amount as text', { priceBreakup: { netPayable: '250' } }],
+  ])('a not-logged-in answer %s keeps its login card, at the empty amount', (_name, fields) => {
+    const record = readPriceRecord({ internalData: { code: 101 }, ...fields });
+    expect(record?.internalData.code).toBe(101);
+    expect(record?.priceBreakup.netPayable).toBe(0);
+  });
+
+  test.each([
     ['1', 1, 1],
     ['0', 0, 0],
     ['missing', 0, undefined],
