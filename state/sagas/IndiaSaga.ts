@@ -7,13 +7,14 @@ import type { AppLoginReply, Reply } from '../../services';
 import { Login, Logout, userAuthLogin } from '../actionTypes';
 import { authLoginAction, login, logout } from '../actions';
 import type { LoginRequestBody } from '../actions';
-import { googleSignInReply, signedInReply } from './replies';
+import { isPlainRecord } from '../../utils/records';
+import { googleSignInReply, signedInReply, unsuccessfulSignInText } from './replies';
 
 export function* googleSignInTask() {
   try {
-    const result: GoogleSignInResponse = yield call(GoogleAuthService.googleSignIn);
-    if (!isSuccessResponse(result)) {
-      throw new Error(result.type);
+    const result: GoogleSignInResponse | null = yield call(GoogleAuthService.googleSignIn);
+    if (!isPlainRecord(result) || !isSuccessResponse(result)) {
+      throw new Error(unsuccessfulSignInText(result));
     }
     yield put(authLoginAction.success(googleSignInReply(result.data)));
   } catch (error) {

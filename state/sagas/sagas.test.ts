@@ -512,6 +512,15 @@ describe('a 2xx reply the success cannot use is a failure, seen through the stor
     expect(state.User.auth.userData.id).toBe('');
   });
 
+  test.each([
+    ['no result', null],
+    ['a result without a type', {}],
+    ['a type that is not text', { type: 5, data: null }],
+  ])('a Google sign-in answered with %s fails with the default text', async (_name, result) => {
+    const state = await run(GoogleAuthService, 'googleSignIn', result, authLoginAction.request());
+    expect(state.User.auth.type).toBe(DEFAULT_ERROR);
+  });
+
   test('a Google profile without scopes signs in with none', async () => {
     const result = { type: 'success', data: { user: { id: 'g-1', email: 'a@b' } } };
     const state = await run(GoogleAuthService, 'googleSignIn', result, authLoginAction.request());
