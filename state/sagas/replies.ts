@@ -51,15 +51,6 @@ export function signedInReply(reply: Record<string, unknown>): LoginAnswer {
   return reply as LoginAnswer;
 }
 
-/**
- * The failure text of a Google sign-in result that is not a success: its `type` (such as
- * "cancelled"), or the default text when it names none, so the failure is never "".
- */
-export function unsuccessfulSignInText(result: unknown): string {
-  const type = isPlainRecord(result) ? result.type : undefined;
-  return isText(type) && type !== '' ? type : Errors.DEFAULT_ERROR;
-}
-
 /** The Google sign-in data: it must carry a profile with an id; scopes default to none. */
 export function googleSignInReply(data: GoogleUser | null | undefined): GoogleSignInData {
   const user: unknown = isPlainRecord(data) ? data.user : undefined;

@@ -238,6 +238,13 @@ describe('Google sign-in', () => {
     ],
     ['a plain error', { error: new Error('network down') }, 'network down', true],
     ['a thrown value that is not an error', { error: 'just a string' }, 'just a string', false],
+    [
+      'an error with a status code and no text',
+      { error: Object.assign(new Error(''), { code: 'SIGN_IN_REQUIRED' }) },
+      Errors.DEFAULT_ERROR,
+      false,
+    ],
+    ['a plain error without text', { error: new Error('') }, Errors.DEFAULT_ERROR, true],
   ])('%s dispatches auth_failed with its text', async (_name, outcome, text, logsErr) => {
     const log = jest.spyOn(console, 'log');
     await expectSaga(IndiaSaga)
