@@ -528,6 +528,14 @@ describe('a 2xx reply the success cannot use is a failure, seen through the stor
     expect(state.User.auth.type).toBe(DEFAULT_ERROR);
   });
 
+  test('an app sign-in whose user fields are of another kind signs in without them', async () => {
+    const reply = { status: 200, userID: 'u-7', data: { defaultAddress: null, username: 'Asha' } };
+    const state = await run(India, 'Login', reply, login.request(loginBody));
+    expect(state.User.isAuthenticated).toBe(true);
+    expect(state.User.data).toMatchObject({ userID: 'u-7', username: 'Asha' });
+    expect(state.User.data.defaultAddress.addressLine1).toBe('');
+  });
+
   test('a Google profile without scopes signs in with none', async () => {
     const result = { type: 'success', data: { user: { id: 'g-1', email: 'a@b' } } };
     const state = await run(GoogleAuthService, 'googleSignIn', result, authLoginAction.request());
