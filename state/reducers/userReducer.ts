@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { isPlainRecord } from '../../utils/records';
+import { isPlainRecord, layOver } from '../../utils/records';
 import { trimString } from '../../utils/Utility';
 import {
   AddressConstants,
@@ -205,6 +205,31 @@ const messageOf = (payload: unknown): string => {
   return message === undefined || message === null ? '' : (trimString(message) as string);
 };
 
+const isText = (value: unknown) => typeof value === 'string';
+
+/** A default address typed on the deals screen has text in place of its position. */
+export const USER_DATA_OTHER_KINDS = {
+  'defaultAddress.lat': isText,
+  'defaultAddress.lon': isText,
+} as const;
+
+/**
+ * The fields of the server's user record that replace the stored ones: a field the user record
+ * knows only when it is of the same kind (a default address laid over the empty one), any other
+ * field as it came. A field of another kind leaves the stored one as it was.
+ */
+function serverUserData(value: unknown): Partial<UserData> {
+  if (!isPlainRecord(value)) return {};
+  const empty: Record<string, unknown> = INITIAL_STATE.data;
+  const fields = Object.entries(value).flatMap(([key, field]): [string, unknown][] => {
+    if (!Object.hasOwn(empty, key)) return [[key, field]];
+    if (isPlainRecord(empty[key]) && !isPlainRecord(field)) return [];
+    const checked = layOver({ [key]: empty[key] }, { [key]: field }, USER_DATA_OTHER_KINDS)[key];
+    return isPlainRecord(field) || checked === field ? [[key, checked]] : [];
+  });
+  return Object.fromEntries(fields) as Partial<UserData>;
+}
+
 const withData = (state: UserState, changes: Partial<UserData>): UserState => {
   const data = patch(state.data, changes);
   return data === state.data ? state : { ...state, data };
@@ -222,7 +247,7 @@ export function userReducer(state: UserState = INITIAL_STATE, action: UnknownAct
         isLogoutSuccess: false,
         isAuthenticated: true,
         successMsg: messageOf(payload),
-        data: { ...state.data, ...recordOf(answer.data), userID: answer.userID as string },
+        data: { ...state.data, ...serverUserData(answer.data), userID: answer.userID as string },
       };
     }
     case Login.FAILED:

@@ -238,6 +238,13 @@ describe('Google sign-in', () => {
     ],
     ['a plain error', { error: new Error('network down') }, 'network down', true],
     ['a thrown value that is not an error', { error: 'just a string' }, 'just a string', false],
+    [
+      'an error with a status code and no text',
+      { error: Object.assign(new Error(''), { code: 'SIGN_IN_REQUIRED' }) },
+      Errors.DEFAULT_ERROR,
+      false,
+    ],
+    ['a plain error without text', { error: new Error('') }, Errors.DEFAULT_ERROR, true],
   ])('%s dispatches auth_failed with its text', async (_name, outcome, text, logsErr) => {
     const log = jest.spyOn(console, 'log');
     await expectSaga(IndiaSaga)
@@ -510,6 +517,23 @@ describe('a 2xx reply the success cannot use is a failure, seen through the stor
     const state = await run(GoogleAuthService, 'googleSignIn', result, authLoginAction.request());
     expect(state.User.auth.type).toBe(DEFAULT_ERROR);
     expect(state.User.auth.userData.id).toBe('');
+  });
+
+  test.each([
+    ['no result', null],
+    ['a result without a type', {}],
+    ['a type that is not text', { type: 5, data: null }],
+  ])('a Google sign-in answered with %s fails with the default text', async (_name, result) => {
+    const state = await run(GoogleAuthService, 'googleSignIn', result, authLoginAction.request());
+    expect(state.User.auth.type).toBe(DEFAULT_ERROR);
+  });
+
+  test('an app sign-in whose user fields are of another kind signs in without them', async () => {
+    const reply = { status: 200, userID: 'u-7', data: { defaultAddress: null, username: 'Asha' } };
+    const state = await run(India, 'Login', reply, login.request(loginBody));
+    expect(state.User.isAuthenticated).toBe(true);
+    expect(state.User.data).toMatchObject({ userID: 'u-7', username: 'Asha' });
+    expect(state.User.data.defaultAddress.addressLine1).toBe('');
   });
 
   test('a Google profile without scopes signs in with none', async () => {
