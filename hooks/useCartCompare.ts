@@ -8,7 +8,8 @@ import { showLongToast, showToast } from '../platform/toast';
 import { Spain } from '../services';
 import { useAppSelector } from '../state/hooks';
 import { isPlainRecord } from '../utils/records';
-import { readAdSettings, readAvailabilityInfo } from './compareReplies';
+import { readAdSettings } from './compareReplies';
+import { readAvailabilityInfo } from '../utils/cartShareLink';
 import { errorText } from '../utils/errorText';
 
 export const SELLER_UNSERVICEABLE = 'Seller unserviceable at the moment';

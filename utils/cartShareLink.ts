@@ -65,8 +65,12 @@ function readCart(record: Record<string, unknown>): SourceCart {
   };
 }
 
-function readAvailability(record: Record<string, unknown>): AvailabilityInfo {
-  const info = layOver(EMPTY_AVAILABILITY_INFO, record);
+/**
+ * An availability record laid over the empty one; a queued cart without a text service and cart
+ * id is dropped, since nothing could be priced for it. Anything but a record is no availability.
+ */
+export function readAvailabilityInfo(value: unknown): AvailabilityInfo {
+  const info = layOver(EMPTY_AVAILABILITY_INFO, value);
   const enqueuedCartData = info.enqueuedCartData.filter(
     (entry: unknown) =>
       isPlainRecord(entry) &&
@@ -96,7 +100,10 @@ export function readCartShare(query: LinkQuery): CartShareRead {
     if (typeof availability === 'string') return { kind: 'invalid', reason: availability };
     return {
       kind: 'cart',
-      params: { cartContent: readCart(cart), ondcAvailabilityInfo: readAvailability(availability) },
+      params: {
+        cartContent: readCart(cart),
+        ondcAvailabilityInfo: readAvailabilityInfo(availability),
+      },
     };
   }
   return { kind: 'none' };

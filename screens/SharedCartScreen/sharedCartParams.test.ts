@@ -79,20 +79,23 @@ describe('takeParams', () => {
     expect(taken?.availability).toEqual(expected);
   });
 
-  test('queued carts come in their record shape', () => {
+  test('queued carts without a text service and cart id are dropped', () => {
     const taken = takeParams({
       cartContent,
       ondcAvailabilityInfo: {
         ...EMPTY_AVAILABILITY_INFO,
         isAvailable: true,
-        enqueuedCartData: [{ platform: 'ola' }, { platform: 'swiggy', cartUUID: 'c-2' }],
+        enqueuedCartData: [
+          { platform: 'ola' },
+          { cartUUID: 'c-3' },
+          { platform: 'ola', cartUUID: 7 },
+          'swiggy',
+          { platform: 'swiggy', cartUUID: 'c-2' },
+        ],
       },
     } as never);
     expect(taken?.availability).toMatchObject({
-      enqueuedCartData: [
-        { platform: 'ola', cartUUID: '' },
-        { platform: 'swiggy', cartUUID: 'c-2' },
-      ],
+      enqueuedCartData: [{ platform: 'swiggy', cartUUID: 'c-2' }],
     });
   });
 });

@@ -16,7 +16,8 @@ import {
   readBookEntry,
   storedBookEntry,
 } from '../../hooks/addressForm';
-import { readAdSettings, readAvailabilityInfo } from '../../hooks/compareReplies';
+import { readAdSettings } from '../../hooks/compareReplies';
+import { readAvailabilityInfo } from '../../utils/cartShareLink';
 import { useAddressForm } from '../../hooks/useAddressForm';
 import { useMetric } from '../../hooks/useMetric';
 import { openAppSettings } from '../../platform/alert';
