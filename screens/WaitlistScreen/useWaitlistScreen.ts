@@ -29,9 +29,11 @@ export function useWaitlistScreen() {
   const { location } = useLocationMonitor();
   const { trackMetric } = useMetric();
   const sheet = useRef<BottomSheetHandle>(null);
-  // The slice as a pull found it: the pull goes on until the check it started has ended.
+  // The slice as a pull found it: the pull goes on until the check it started has ended, and
+  // ends there, so a later check the user did not pull for shows no indicator.
   const [pulledFrom, setPulledFrom] = useState<typeof answer | null>(null);
-  const refreshing = pulledFrom !== null && (answer === pulledFrom || answer.isLoading);
+  if (pulledFrom !== null && answer !== pulledFrom && !answer.isLoading) setPulledFrom(null);
+  const refreshing = pulledFrom !== null;
   useLandingMetric(METRIC_ACTIONS.WAITLIST);
 
   const entrance = useEntrance(50, BUTTON_ENTRANCE_MS);
