@@ -124,6 +124,23 @@ describe('the serviceability answer', () => {
     expect(screen.getByTestId('waitlist-main-button')).toBeTruthy();
   });
 
+  test.each([
+    ['a refused check', () => check.mockRejectedValue(new Error('Not Found')), 'Not Found'],
+    [
+      'a reply without a title',
+      () => check.mockResolvedValue({ shouldShow: true }),
+      'Something went wrong. Please try again',
+    ],
+  ])('%s is told by a toast, also when a pull fails alike', async (_, fail, text) => {
+    fail();
+    await mount();
+    expect(shownToast.mock.calls).toEqual([[text]]);
+    await act(async () => scroll().props.refreshControl.props.onRefresh());
+    await settle();
+    expect(shownToast.mock.calls).toEqual([[text], [text]]);
+    expect(scroll().props.refreshControl.props.refreshing).toBe(false);
+  });
+
   test('once a pull has ended, a check the user did not pull for shows no refresh indicator', async () => {
     await mount();
     await act(async () => scroll().props.refreshControl.props.onRefresh());

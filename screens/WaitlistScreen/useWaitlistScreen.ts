@@ -7,10 +7,11 @@ import { useEntrance } from '../../hooks/useEntrance';
 import { useLandingMetric } from '../../hooks/useLandingMetric';
 import { useLocationMonitor } from '../../hooks/useLocationMonitor';
 import { useMetric } from '../../hooks/useMetric';
+import { showToast } from '../../platform/toast';
 import { ShouldShowWaitlistAction } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useJoinWaitlist } from './useJoinWaitlist';
-import { isUsableFix } from './waitlistForm';
+import { checkFailureText, isUsableFix } from './waitlistForm';
 
 const { METRIC_ACTIONS, METRIC_CTA } = Constants;
 
@@ -79,6 +80,15 @@ export function useWaitlistScreen() {
     const timer = setTimeout(entrance.play, BUTTON_ENTRANCE_DELAY_MS);
     return () => clearTimeout(timer);
   }, [answer, entrance.play]);
+
+  // A check that failed is told, rather than left as an empty screen. Only a failure records a
+  // new slice with `failed` set, so each one is told once; what the screen found is not.
+  const answerAtMount = useRef(answer);
+  useEffect(() => {
+    if (answer.failed && answer !== answerAtMount.current) {
+      showToast(checkFailureText(answer.error));
+    }
+  }, [answer]);
 
   const refresh = () => {
     if (location === null) return;
