@@ -156,6 +156,17 @@ describe('when something fails', () => {
     expect(spinner()).toBeNull();
     expect(check).not.toHaveBeenCalled();
   });
+
+  test('a second press after a stopped decision: the same user signed in again ends the spinner', async () => {
+    geolocationFake.setError(makeFixError(2, 'Position unavailable'));
+    await signIn();
+    fireEvent.press(screen.getByText('Sign in with Google'));
+    expect(spinner()).toBeTruthy();
+    for (let i = 0; i < 4; i += 1) await settle();
+    expect(login).toHaveBeenCalledTimes(2);
+    expect(spinner()).toBeNull();
+    expect(screen.getByText('Sign in with Google')).toBeTruthy();
+  });
 });
 
 test('a signed-in user whose route never moved on is signed in again and decided at once', async () => {

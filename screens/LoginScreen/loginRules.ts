@@ -112,13 +112,13 @@ export interface SignInState {
 
 /**
  * Whether a change of the user slice ends a sign-in press: Google answered with a failure or a
- * cancel, the server sign-in failed, or a newly signed-in user id arrived.
+ * cancel, the server sign-in failed, or the server signed a user in (a new record, also when it
+ * names the same user as before).
  */
 export function endsSignIn(before: SignInState, now: SignInState): boolean {
   const googleFailed =
     now.auth !== before.auth && now.auth.type !== '' && now.auth.type !== 'success';
   const serverFailed = now.error !== before.error && now.error != null;
-  const signedIn =
-    now.isAuthenticated && now.data.userID !== '' && now.data.userID !== before.data.userID;
+  const signedIn = now.isAuthenticated && now.data.userID !== '' && now.data !== before.data;
   return googleFailed || serverFailed || signedIn;
 }
