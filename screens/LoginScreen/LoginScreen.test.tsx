@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import * as toast from '../../platform/toast';
 import { GoogleAuthService, India, Ruvuzaziv, Spain } from '../../services';
 import { INITIAL_STATE as USER_INITIAL } from '../../state/reducers/userReducer';
 import type { RootState } from '../../state/store';
@@ -131,12 +132,40 @@ describe('when something fails', () => {
     expect(spinner()).toBeNull();
   });
 
+  test.each([
+    ['a refused check', () => check.mockRejectedValue(new Error('Not Found')), 'Not Found'],
+    [
+      'a check answered without a title',
+      () => check.mockResolvedValue({ shouldShow: false }),
+      'Something went wrong. Please try again',
+    ],
+  ])('%s: the user stays here and is told why', async (_, fail, text) => {
+    const shownToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    fail();
+    const { stack } = await signIn();
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual(['LoginScreen']);
+    expect(spinner()).toBeNull();
+    expect(shownToast.mock.calls).toEqual([[text]]);
+  });
+
   test('no position: the user stays on the screen with the button and no check', async () => {
     geolocationFake.setError(makeFixError(2, 'Position unavailable'));
     const { stack } = await signIn();
     expect(stack()).toEqual(['LoginScreen']);
     expect(spinner()).toBeNull();
     expect(check).not.toHaveBeenCalled();
+  });
+
+  test('a second press after a stopped decision: the same user signed in again ends the spinner', async () => {
+    geolocationFake.setError(makeFixError(2, 'Position unavailable'));
+    await signIn();
+    fireEvent.press(screen.getByText('Sign in with Google'));
+    expect(spinner()).toBeTruthy();
+    for (let i = 0; i < 4; i += 1) await settle();
+    expect(login).toHaveBeenCalledTimes(2);
+    expect(spinner()).toBeNull();
+    expect(screen.getByText('Sign in with Google')).toBeTruthy();
   });
 });
 

@@ -138,8 +138,15 @@ describe('endsSignIn', () => {
     expect(endsSignIn(cleared, { ...cleared, error: 'Not Found' })).toBe(true);
   });
 
-  test('the same user signed in again is not a new outcome', () => {
+  test('a change that leaves the same sign-in record is not an outcome', () => {
     const signedIn = { ...before, isAuthenticated: true, data: { userID: 'u1' } };
     expect(endsSignIn(signedIn, { ...signedIn })).toBe(false);
+  });
+
+  test('the server signing in the same user again ends the press, a failed sign-in too', () => {
+    const signedIn = { ...before, isAuthenticated: true, data: { userID: 'u1' } };
+    expect(endsSignIn(signedIn, { ...signedIn, data: { userID: 'u1' } })).toBe(true);
+    const signedOut = { ...before, isAuthenticated: false, data: { userID: 'u1' } };
+    expect(endsSignIn(signedOut, { ...signedOut, data: { userID: 'u1' } })).toBe(false);
   });
 });

@@ -1,7 +1,9 @@
 import { loginDeviceInfo, type DeviceRecord } from '../../hooks/useDeviceInfo';
+import { Errors } from '../../services/Errors';
 import type { LoginRequestBody, WaitlistCheckRequest } from '../../state/actions';
 import type { GoogleUserData, ReferrerData } from '../../state/reducers/userReducer';
 import type { UserWaitlistInfoState } from '../../state/reducers/waitlistReducer';
+import { errorText } from '../../utils/errorText';
 import type { LocationCoords } from '../../utils/location';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -95,6 +97,12 @@ export function routeForAnswer(
   return null;
 }
 
+/** What the user is told of a failed serviceability check: its error's text, or the default. */
+export function checkFailureText(error: unknown): string {
+  const told = error === null || error === undefined ? '' : errorText(error).trim();
+  return told === '' ? Errors.DEFAULT_ERROR : told;
+}
+
 export interface SignInState {
   auth: { type: string };
   error: unknown;
@@ -104,13 +112,13 @@ export interface SignInState {
 
 /**
  * Whether a change of the user slice ends a sign-in press: Google answered with a failure or a
- * cancel, the server sign-in failed, or a newly signed-in user id arrived.
+ * cancel, the server sign-in failed, or the server signed a user in (a new record, also when it
+ * names the same user as before).
  */
 export function endsSignIn(before: SignInState, now: SignInState): boolean {
   const googleFailed =
     now.auth !== before.auth && now.auth.type !== '' && now.auth.type !== 'success';
   const serverFailed = now.error !== before.error && now.error != null;
-  const signedIn =
-    now.isAuthenticated && now.data.userID !== '' && now.data.userID !== before.data.userID;
+  const signedIn = now.isAuthenticated && now.data.userID !== '' && now.data !== before.data;
   return googleFailed || serverFailed || signedIn;
 }

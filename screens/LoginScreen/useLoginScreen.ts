@@ -8,11 +8,18 @@ import { useDeviceInfo } from '../../hooks/useDeviceInfo';
 import { useMetric } from '../../hooks/useMetric';
 import { useStartRoute } from '../../hooks/useStartRoute';
 import { currentIdToken } from '../../platform/googleSignIn';
+import { showToast } from '../../platform/toast';
 import { ShouldShowWaitlistAction, authLoginAction, login } from '../../state/actions';
 import type { RootState } from '../../state/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { getUserLocation, hasLocationPermission } from '../../utils/location';
-import { buildLoginRequest, decideRoute, endsSignIn, routeForAnswer } from './loginRules';
+import {
+  buildLoginRequest,
+  checkFailureText,
+  decideRoute,
+  endsSignIn,
+  routeForAnswer,
+} from './loginRules';
 
 const { METRIC_ACTIONS, METRIC_CTA } = Constants;
 
@@ -104,6 +111,15 @@ export function useLoginScreen() {
     }
     if (route !== null) moveOn(route);
   }, [waitlist, moveOn]);
+
+  // A check that failed leaves the user here, told why. Only a failure records a new slice with
+  // `failed` set; what the screen found at mount is not told.
+  const waitlistAtMount = useRef(waitlist);
+  useEffect(() => {
+    if (waitlist.failed && waitlist !== waitlistAtMount.current) {
+      showToast(checkFailureText(waitlist.error));
+    }
+  }, [waitlist]);
 
   // A press watches the user slice until one of its changes is an outcome of that press (a
   // second failure with the same text is a change too).

@@ -123,6 +123,38 @@ describe('the serviceability answer', () => {
     expect(scroll().props.refreshControl.props.refreshing).toBe(false);
     expect(screen.getByTestId('waitlist-main-button')).toBeTruthy();
   });
+
+  test.each([
+    ['a refused check', () => check.mockRejectedValue(new Error('Not Found')), 'Not Found'],
+    [
+      'a reply without a title',
+      () => check.mockResolvedValue({ shouldShow: true }),
+      'Something went wrong. Please try again',
+    ],
+  ])('%s is told by a toast, also when a pull fails alike', async (_, fail, text) => {
+    fail();
+    await mount();
+    expect(shownToast.mock.calls).toEqual([[text]]);
+    await act(async () => scroll().props.refreshControl.props.onRefresh());
+    await settle();
+    expect(shownToast.mock.calls).toEqual([[text], [text]]);
+    expect(scroll().props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  test('once a pull has ended, a check the user did not pull for shows no refresh indicator', async () => {
+    await mount();
+    await act(async () => scroll().props.refreshControl.props.onRefresh());
+    await settle();
+    expect(scroll().props.refreshControl.props.refreshing).toBe(false);
+    // The join's own check, still waiting for its answer.
+    check.mockReturnValue(new Promise(() => undefined));
+    fireEvent.changeText(screen.getByTestId('waitlist-phone'), '9876543210');
+    fireEvent.press(screen.getByText("Haven't tried"));
+    await act(async () => fireEvent.press(screen.getByText('Confirm')));
+    await settle();
+    expect(check).toHaveBeenCalledTimes(3);
+    expect(scroll().props.refreshControl.props.refreshing).toBe(false);
+  });
 });
 
 describe('joining the waitlist', () => {

@@ -7,10 +7,11 @@ import { useEntrance } from '../../hooks/useEntrance';
 import { useLandingMetric } from '../../hooks/useLandingMetric';
 import { useLocationMonitor } from '../../hooks/useLocationMonitor';
 import { useMetric } from '../../hooks/useMetric';
+import { showToast } from '../../platform/toast';
 import { ShouldShowWaitlistAction } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useJoinWaitlist } from './useJoinWaitlist';
-import { isUsableFix } from './waitlistForm';
+import { checkFailureText, isUsableFix } from './waitlistForm';
 
 const { METRIC_ACTIONS, METRIC_CTA } = Constants;
 
@@ -29,9 +30,11 @@ export function useWaitlistScreen() {
   const { location } = useLocationMonitor();
   const { trackMetric } = useMetric();
   const sheet = useRef<BottomSheetHandle>(null);
-  // The slice as a pull found it: the pull goes on until the check it started has ended.
+  // The slice as a pull found it: the pull goes on until the check it started has ended, and
+  // ends there, so a later check the user did not pull for shows no indicator.
   const [pulledFrom, setPulledFrom] = useState<typeof answer | null>(null);
-  const refreshing = pulledFrom !== null && (answer === pulledFrom || answer.isLoading);
+  if (pulledFrom !== null && answer !== pulledFrom && !answer.isLoading) setPulledFrom(null);
+  const refreshing = pulledFrom !== null;
   useLandingMetric(METRIC_ACTIONS.WAITLIST);
 
   const entrance = useEntrance(50, BUTTON_ENTRANCE_MS);
@@ -77,6 +80,15 @@ export function useWaitlistScreen() {
     const timer = setTimeout(entrance.play, BUTTON_ENTRANCE_DELAY_MS);
     return () => clearTimeout(timer);
   }, [answer, entrance.play]);
+
+  // A check that failed is told, rather than left as an empty screen. Only a failure records a
+  // new slice with `failed` set, so each one is told once; what the screen found is not.
+  const answerAtMount = useRef(answer);
+  useEffect(() => {
+    if (answer.failed && answer !== answerAtMount.current) {
+      showToast(checkFailureText(answer.error));
+    }
+  }, [answer]);
 
   const refresh = () => {
     if (location === null) return;
