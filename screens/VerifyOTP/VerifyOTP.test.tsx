@@ -1,5 +1,5 @@
 import * as ClaritySdk from '@microsoft/react-native-clarity';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import BackgroundTimer from 'react-native-background-timer';
@@ -281,7 +281,12 @@ describe('sending the code again', () => {
     expect(retryIn()).toHaveTextContent('Retry in 00:09');
     expect(screen.queryByTestId('verify-send-again')).toBeNull();
     seconds(9);
-    expect(screen.getByTestId('verify-send-again')).toBeTruthy();
+    // The link's own text, without a blank that its underline would run under.
+    expect(
+      within(screen.getByTestId('verify-send-again')).getByText('Send again', {
+        normalizer: (text) => text,
+      }),
+    ).toBeTruthy();
   });
 
   test('clears the code, asks for a new one for the same number and stays on offer', async () => {
