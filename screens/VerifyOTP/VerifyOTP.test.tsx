@@ -333,6 +333,30 @@ describe('sending the code again', () => {
   });
 });
 
+describe('what reaches the logs', () => {
+  test('neither the number nor a code is written to a log line, wrong or right', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    servers.reply('/verify-otp', { status: 400, json: { message: 'Invalid OTP' } });
+    await openVerify();
+    typeCode('918273');
+    await screen.findByTestId('verify-error');
+    servers.reply('/verify-otp', {
+      json: { message: 'Logged in', verify_otp_data: { platform: 'magicpin' } },
+    });
+    typeCode('564738');
+    await waitFor(() => expect(stackNames()).toEqual(['Root', 'CompareScreen']));
+
+    const logged = [console.log, console.info, console.debug, warn, console.error].flatMap(
+      (method) => (method as jest.Mock).mock.calls,
+    );
+    const asText = (_key: string, value: unknown) =>
+      value instanceof Error ? `${value.name}: ${value.message}` : value;
+    for (const secret of [PHONE, '918273', '564738']) {
+      expect(JSON.stringify(logged, asText)).not.toContain(secret);
+    }
+  });
+});
+
 describe('session analytics', () => {
   test('labels the session with the user and the screen, and records nothing while open', async () => {
     const view = await openVerify();
