@@ -235,6 +235,26 @@ describe('the field', () => {
   });
 });
 
+describe('what reaches the logs', () => {
+  test('the number is written to no log line, whether the send fails or goes through', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    servers.reply('/send-otp', { status: 400, json: { message: 'Number blocked' } });
+    await openAuth();
+    typeAndRequest('9876543210');
+    await screen.findByTestId('auth-error');
+    servers.reply('/send-otp', sentReply());
+    requestOTP();
+    await screen.findByTestId('screen-VerifyOTP');
+
+    const logged = [console.log, console.info, console.debug, warn, console.error].flatMap(
+      (method) => (method as jest.Mock).mock.calls,
+    );
+    const asText = (_key: string, value: unknown) =>
+      value instanceof Error ? `${value.name}: ${value.message}` : value;
+    expect(JSON.stringify(logged, asText)).not.toContain('9876543210');
+  });
+});
+
 describe('the code screen on top', () => {
   test('a resend from it hands it the new data and message without stacking a second one', async () => {
     const view = await openAuth();

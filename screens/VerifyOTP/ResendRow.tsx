@@ -20,10 +20,12 @@ export function ResendRow({ resendAvailable, retryText, onPressResend }: ResendR
           onPress={onPressResend}
           accessibilityRole="button"
           hitSlop={8}
+          style={verifyOTP.linkPress}
           testID="verify-send-again"
         >
+          {/* The gap sits outside the link, so the underline starts under its first letter. */}
           <MyText fontType={labelSmall} style={verifyOTP.link}>
-            {' Send again'}
+            Send again
           </MyText>
         </Pressable>
       ) : (

@@ -1,5 +1,5 @@
 import * as ClaritySdk from '@microsoft/react-native-clarity';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import BackgroundTimer from 'react-native-background-timer';
@@ -281,7 +281,12 @@ describe('sending the code again', () => {
     expect(retryIn()).toHaveTextContent('Retry in 00:09');
     expect(screen.queryByTestId('verify-send-again')).toBeNull();
     seconds(9);
-    expect(screen.getByTestId('verify-send-again')).toBeTruthy();
+    // The link's own text, without a blank that its underline would run under.
+    expect(
+      within(screen.getByTestId('verify-send-again')).getByText('Send again', {
+        normalizer: (text) => text,
+      }),
+    ).toBeTruthy();
   });
 
   test('clears the code, asks for a new one for the same number and stays on offer', async () => {
@@ -325,6 +330,30 @@ describe('sending the code again', () => {
       Errors.ERR_MSGS.TOO_MANY_REQUESTS,
     );
     expect(isVerifyDisabled()).toBe(false);
+  });
+});
+
+describe('what reaches the logs', () => {
+  test('neither the number nor a code is written to a log line, wrong or right', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    servers.reply('/verify-otp', { status: 400, json: { message: 'Invalid OTP' } });
+    await openVerify();
+    typeCode('918273');
+    await screen.findByTestId('verify-error');
+    servers.reply('/verify-otp', {
+      json: { message: 'Logged in', verify_otp_data: { platform: 'magicpin' } },
+    });
+    typeCode('564738');
+    await waitFor(() => expect(stackNames()).toEqual(['Root', 'CompareScreen']));
+
+    const logged = [console.log, console.info, console.debug, warn, console.error].flatMap(
+      (method) => (method as jest.Mock).mock.calls,
+    );
+    const asText = (_key: string, value: unknown) =>
+      value instanceof Error ? `${value.name}: ${value.message}` : value;
+    for (const secret of [PHONE, '918273', '564738']) {
+      expect(JSON.stringify(logged, asText)).not.toContain(secret);
+    }
   });
 });
 

@@ -11,6 +11,7 @@ export const verifyOTP = StyleSheet.create({
   cellRow: { flexDirection: 'row', justifyContent: 'space-between' },
   resendRow: { flexDirection: 'row', alignItems: 'center', marginTop: vs(16) },
   timer: { color: colors.FONT_GREY },
+  linkPress: { marginLeft: s(4) },
   link: { color: colors.PRIMARY_PURPLE, textDecorationLine: 'underline' },
   notice: {
     alignSelf: 'flex-start',
