@@ -1,9 +1,7 @@
 import { loginDeviceInfo, type DeviceRecord } from '../../hooks/useDeviceInfo';
-import { Errors } from '../../services/Errors';
 import type { LoginRequestBody, WaitlistCheckRequest } from '../../state/actions';
 import type { GoogleUserData, ReferrerData } from '../../state/reducers/userReducer';
 import type { UserWaitlistInfoState } from '../../state/reducers/waitlistReducer';
-import { errorText } from '../../utils/errorText';
 import type { LocationCoords } from '../../utils/location';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -95,12 +93,6 @@ export function routeForAnswer(
     return 'Root';
   if (answer.shouldShow === true) return 'WaitlistScreen';
   return null;
-}
-
-/** What the user is told of a failed serviceability check: its error's text, or the default. */
-export function checkFailureText(error: unknown): string {
-  const told = error === null || error === undefined ? '' : errorText(error).trim();
-  return told === '' ? Errors.DEFAULT_ERROR : told;
 }
 
 export interface SignInState {

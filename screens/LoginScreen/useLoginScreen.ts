@@ -13,13 +13,8 @@ import { ShouldShowWaitlistAction, authLoginAction, login } from '../../state/ac
 import type { RootState } from '../../state/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { getUserLocation, hasLocationPermission } from '../../utils/location';
-import {
-  buildLoginRequest,
-  checkFailureText,
-  decideRoute,
-  endsSignIn,
-  routeForAnswer,
-} from './loginRules';
+import { failureText } from '../../services/Errors';
+import { buildLoginRequest, decideRoute, endsSignIn, routeForAnswer } from './loginRules';
 
 const { METRIC_ACTIONS, METRIC_CTA } = Constants;
 
@@ -117,7 +112,7 @@ export function useLoginScreen() {
   const waitlistAtMount = useRef(waitlist);
   useEffect(() => {
     if (waitlist.failed && waitlist !== waitlistAtMount.current) {
-      showToast(checkFailureText(waitlist.error));
+      showToast(failureText(waitlist.error));
     }
   }, [waitlist]);
 

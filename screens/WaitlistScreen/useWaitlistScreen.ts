@@ -8,10 +8,11 @@ import { useLandingMetric } from '../../hooks/useLandingMetric';
 import { useLocationMonitor } from '../../hooks/useLocationMonitor';
 import { useMetric } from '../../hooks/useMetric';
 import { showToast } from '../../platform/toast';
+import { failureText } from '../../services/Errors';
 import { ShouldShowWaitlistAction } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useJoinWaitlist } from './useJoinWaitlist';
-import { checkFailureText, isUsableFix } from './waitlistForm';
+import { isUsableFix } from './waitlistForm';
 
 const { METRIC_ACTIONS, METRIC_CTA } = Constants;
 
@@ -86,7 +87,7 @@ export function useWaitlistScreen() {
   const answerAtMount = useRef(answer);
   useEffect(() => {
     if (answer.failed && answer !== answerAtMount.current) {
-      showToast(checkFailureText(answer.error));
+      showToast(failureText(answer.error));
     }
   }, [answer]);
 

@@ -1,6 +1,4 @@
 import type { AddUserRequest } from '../../services';
-import { Errors } from '../../services/Errors';
-import { errorText } from '../../utils/errorText';
 import type { Coordinates } from '../../hooks/useLocationMonitor';
 
 /** The answer stored for "Haven't tried". */
@@ -95,10 +93,4 @@ export function readJoinReply(reply: unknown): { title: string; body: string } {
 /** A fix the check can use: both coordinates known and not zero. */
 export function isUsableFix(location: Coordinates | null): location is Coordinates {
   return location !== null && location.latitude !== 0 && location.longitude !== 0;
-}
-
-/** What the user is told of a failed check: its error's text, or the default one. */
-export function checkFailureText(error: unknown): string {
-  const text = error === null || error === undefined ? '' : errorText(error).trim();
-  return text === '' ? Errors.DEFAULT_ERROR : text;
 }
