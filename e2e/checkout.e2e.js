@@ -1,6 +1,5 @@
 const { cartShareQuery } = require('../standin/cartShare');
-const { call } = require('../standin/testing');
-const { browserSuite } = require('./harness');
+const { browserSuite, controlStandin, standinState } = require('./harness');
 const { persistedRoot, recentCheckout, signedInUser } = require('./fixtures');
 const {
   addAddressAndCompare,
@@ -10,11 +9,6 @@ const {
   stepShots,
   typeAddressAndContinue,
 } = require('./sharedCartRoad');
-
-const standin = () => process.env.E2E_STANDIN_URL;
-const control = (config) => call(standin(), '/__control', { body: config, auth: 'none' });
-const standinState = async () =>
-  (await call(standin(), '/__control/state', { method: 'GET', auth: 'none' })).json;
 
 const ORDER_IN_PROGRESS = { switches: { activeOrder: 'swiggy' } };
 const AD_GATE_ON = {
@@ -74,7 +68,7 @@ describe('checkout, order tracking and the ad gate in a browser', () => {
   const { uncaught, onError } = suite;
 
   test('a web-view checkout opens the cart page; the bar then tracks the order', async () => {
-    await control(ORDER_IN_PROGRESS);
+    await controlStandin(ORDER_IN_PROGRESS);
     const { context, page } = await openSharedCart(suite.browser, cartShareQuery(), { onError });
     const shot = stepShots(page, artifactDir('checkout-web-view'));
     await addAddressAndCompare(page);
@@ -106,7 +100,7 @@ describe('checkout, order tracking and the ad gate in a browser', () => {
   });
 
   test('after a recent checkout the home screen shows the bar, whose Track opens the tracking page', async () => {
-    await control(ORDER_IN_PROGRESS);
+    await controlStandin(ORDER_IN_PROGRESS);
     const context = await suite.browser.newContext({ viewport: { width: 412, height: 860 } });
     await context.addInitScript(
       (value) => {
@@ -132,7 +126,7 @@ describe('checkout, order tracking and the ad gate in a browser', () => {
   });
 
   test('with the ad decision on, the gate comes first and its reward leads to the comparison', async () => {
-    await control(AD_GATE_ON);
+    await controlStandin(AD_GATE_ON);
     const { context, page } = await openSharedCart(suite.browser, cartShareQuery(), { onError });
     const shot = stepShots(page, artifactDir('checkout-ad-gate'));
     await page.getByTestId('shared-cart-address-bar').click();

@@ -1,6 +1,6 @@
 const { SHARE_CART, cartShareQuery, shareAvailability } = require('../standin/cartShare');
 const { call } = require('../standin/testing');
-const { browserSuite } = require('./harness');
+const { browserSuite, controlStandin, standinUrl } = require('./harness');
 const { signedInUser } = require('./fixtures');
 const {
   addAddressAndCompare,
@@ -11,9 +11,6 @@ const {
   stepShots,
 } = require('./sharedCartRoad');
 
-const standin = () => process.env.E2E_STANDIN_URL;
-const control = (config) => call(standin(), '/__control', { body: config, auth: 'none' });
-
 // Services answer one after another, so the placeholders are seen giving way.
 const LATENCIES = { magicpin: 200, swiggy: 400, zomato: 600, eatsure: 800, ola: 1000 };
 const DISPLAY_NAMES = { swiggy: 'Swiggy', zomato: 'Zomato', eatsure: 'Eatsure', ola: 'OLA' };
@@ -22,7 +19,7 @@ const DISPLAY_NAMES = { swiggy: 'Swiggy', zomato: 'Zomato', eatsure: 'Eatsure', 
 async function standinPrices() {
   const records = {};
   for (const { platform, cartUUID } of shareAvailability().enqueuedCartData) {
-    const res = await call(standin(), '/spain/v1/fnb/cartPrice', {
+    const res = await call(standinUrl(), '/spain/v1/fnb/cartPrice', {
       body: { userID: signedInUser.data.userID, platformMode: platform, cartUUID },
     });
     records[platform] = res.json;
@@ -66,7 +63,7 @@ describe('the comparison in a browser', () => {
   }
 
   test('placeholders give way to ranked cards, the saving and each bill', async () => {
-    await control({ delays: LATENCIES });
+    await controlStandin({ delays: LATENCIES });
     const { context, page, shot } = await openComparison('compare-ranked');
     await expect(placeholders(page).count()).resolves.toBeGreaterThan(0);
     await shot('placeholders');
@@ -110,7 +107,7 @@ describe('the comparison in a browser', () => {
   });
 
   test('a service whose price call fails simply shows no card', async () => {
-    await control({ faults: { eatsure: { status: 500, times: 1 } } });
+    await controlStandin({ faults: { eatsure: { status: 500, times: 1 } } });
     const { context, page, shot } = await openComparison('compare-fault');
     await allAnswered(page, 4);
     await cardsShown(page);

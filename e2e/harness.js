@@ -1,4 +1,14 @@
+const { call } = require('../standin/testing');
 const { launchBrowser } = require('./browser');
+
+const standinUrl = () => process.env.E2E_STANDIN_URL;
+
+/** Switches the stand-in's latencies, faults and switches for the test that calls it. */
+const controlStandin = (config) => call(standinUrl(), '/__control', { body: config, auth: 'none' });
+
+/** What the stand-in has seen and holds now (its requests among them). */
+const standinState = async () =>
+  (await call(standinUrl(), '/__control/state', { method: 'GET', auth: 'none' })).json;
 
 /**
  * What every browser test file sets up, called inside its `describe`: one browser for the file,
@@ -18,9 +28,9 @@ function browserSuite() {
     await suite.browser?.close();
   });
   beforeEach(async () => {
-    await fetch(`${process.env.E2E_STANDIN_URL}/__control/reset`, { method: 'POST' });
+    await fetch(`${standinUrl()}/__control/reset`, { method: 'POST' });
   });
   return suite;
 }
 
-module.exports = { browserSuite };
+module.exports = { browserSuite, controlStandin, standinState, standinUrl };

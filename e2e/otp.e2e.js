@@ -1,6 +1,5 @@
 const { cartShareQuery, shareAvailability } = require('../standin/cartShare');
-const { call } = require('../standin/testing');
-const { browserSuite } = require('./harness');
+const { browserSuite, standinState } = require('./harness');
 const {
   addAddressAndCompare,
   allAnswered,
@@ -10,7 +9,6 @@ const {
   stepShots,
 } = require('./sharedCartRoad');
 
-const standin = () => process.env.E2E_STANDIN_URL;
 const SERVICES = shareAvailability().enqueuedCartData.map((entry) => entry.platform);
 // The stand-in answers this service "not logged in" (code 101) until its OTP login succeeds.
 const LOGIN_SERVICE = 'magicpin';
@@ -18,7 +16,7 @@ const PHONE = '9876543210';
 
 /** The price requests the stand-in has answered, per service. */
 async function pricedCounts() {
-  const { json } = await call(standin(), '/__control/state', { method: 'GET', auth: 'none' });
+  const json = await standinState();
   const counts = {};
   for (const request of json.requests) {
     if (request.path.endsWith('/cartPrice')) {
