@@ -2,6 +2,9 @@ module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['./test/setup.ts'],
   setupFilesAfterEnv: ['./test/setupAfterEnv.ts'],
+  // A screen test's first render loads the navigation and gesture modules cold; on a loaded
+  // machine that alone can pass jest's 5 s default.
+  testTimeout: 20000,
   // The status bar batches its updates with setImmediate; a faked handle cleared later by the real
   // clearImmediate corrupts Node's immediate queue and stalls every later test in the worker.
   fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },
