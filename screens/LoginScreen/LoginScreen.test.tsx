@@ -220,26 +220,20 @@ describe('one press, one sign-in', () => {
     expect(stack()).toEqual(['Root']);
   });
 
-  test('presses while the position is awaited are ignored; after the decision one goes through', async () => {
+  test('the press ends when the server signs in: while the position is awaited a press signs in again', async () => {
     const google = jest.spyOn(GoogleAuthService, 'googleSignIn');
-    let locate: () => void = () => undefined;
     geolocationFake.reset();
-    jest.spyOn(locationHelpers, 'getUserLocation').mockImplementation(
-      () =>
-        new Promise((_, reject) => {
-          locate = () => reject(new Error('timeout'));
-        }),
-    );
+    jest
+      .spyOn(locationHelpers, 'getUserLocation')
+      .mockImplementation(() => new Promise<never>(() => undefined));
     await signIn();
-    expect(spinner()).toBeTruthy();
-    fireEvent.press(screen.getByTestId('google-sign-in'));
-    await settle();
-    expect(google).toHaveBeenCalledTimes(1);
-    await act(async () => locate());
+    expect(login).toHaveBeenCalledTimes(1);
     expect(spinner()).toBeNull();
     fireEvent.press(screen.getByTestId('google-sign-in'));
-    await settle();
+    expect(spinner()).toBeTruthy();
+    for (let i = 0; i < 4; i += 1) await settle();
     expect(google).toHaveBeenCalledTimes(2);
+    expect(login).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -80,6 +80,8 @@ export function useLoginScreen() {
   useEffect(() => {
     const { isAuthenticated: signedIn, referrerData: referrer } = latest.current;
     if (!signedIn) return;
+    // The server's sign-in ends the press; the decision below may wait for a position.
+    endPress();
     const track = latest.current.trackMetric;
     track(METRIC_ACTIONS.VELMAR_LOGIN, { cta: METRIC_CTA.login_success });
     if (referrer.referrerCode) {
@@ -88,8 +90,6 @@ export function useLoginScreen() {
         referralCodeUsed: referrer,
       });
     }
-    // A press that led here ends with this decision; one that began later is not ended by it.
-    const pressed = press.current;
     void decideRoute({
       userID: userData.userID,
       phoneNumber: userData.phonenumber,
@@ -101,7 +101,6 @@ export function useLoginScreen() {
       else if (decision.kind === 'checkArea') {
         dispatch(ShouldShowWaitlistAction.request(decision.request));
       }
-      if (pressed !== null && press.current === pressed) endPress();
     });
   }, [userData, dispatch, moveOn, endPress]);
 
@@ -114,9 +113,9 @@ export function useLoginScreen() {
     if (route !== null) moveOn(route);
   }, [waitlist, moveOn]);
 
-  // A press signs in with Google, then with the server, then decides the route. It ends when
-  // Google or the server refuses (a second failure with the same text is a change too), or when
-  // the decision has run; until then further presses are ignored, so one press sends one sign-in.
+  // A press signs in with Google, then with the server. It ends when Google or the server refuses
+  // (a second failure with the same text is a change too), or when the server signs the user in;
+  // until then further presses are ignored, so one press sends one sign-in.
   const store = useStore<RootState>();
   const signIn = useCallback(() => {
     if (press.current !== null) return;
