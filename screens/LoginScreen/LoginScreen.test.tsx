@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
-import * as toast from '../../platform/toast';
+import { showLongToast } from '../../platform/toast';
 import { GoogleAuthService, India, Ruvuzaziv, Spain } from '../../services';
 import { INITIAL_STATE as USER_INITIAL } from '../../state/reducers/userReducer';
 import type { RootState } from '../../state/store';
@@ -11,6 +12,8 @@ import {
 } from '../../test/__mocks__/@react-native-community/geolocation';
 import { PERMISSIONS, permissionsFake } from '../../test/__mocks__/react-native-permissions';
 import { renderScreen } from '../../test/renderScreen';
+import { makeTestStore } from '../../test/renderWithStore';
+import * as locationHelpers from '../../utils/location';
 import LoginScreen from '.';
 
 const SERVED = {
@@ -133,20 +136,24 @@ describe('when something fails', () => {
   });
 
   test.each([
-    ['a refused check', () => check.mockRejectedValue(new Error('Not Found')), 'Not Found'],
     [
-      'a check answered without a title',
-      () => check.mockResolvedValue({ shouldShow: false }),
-      'Something went wrong. Please try again',
+      'a refused check, told by the request helper',
+      () =>
+        check.mockImplementation(async () => {
+          showLongToast('Not Found');
+          throw new Error('Not Found');
+        }),
+      ['Not Found'],
     ],
-  ])('%s: the user stays here and is told why', async (_, fail, text) => {
-    const shownToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    ['a check answered without a title', () => check.mockResolvedValue({ shouldShow: false }), []],
+  ])("%s: the user stays here, with no toast of the screen's own", async (_, fail, told) => {
+    const shown = jest.spyOn(Toast, 'show');
     fail();
     const { stack } = await signIn();
     expect(check).toHaveBeenCalledTimes(1);
     expect(stack()).toEqual(['LoginScreen']);
     expect(spinner()).toBeNull();
-    expect(shownToast.mock.calls).toEqual([[text]]);
+    expect(shown.mock.calls.map(([shownToast]) => shownToast?.text1)).toEqual(told);
   });
 
   test('no position: the user stays on the screen with the button and no check', async () => {
@@ -156,16 +163,77 @@ describe('when something fails', () => {
     expect(spinner()).toBeNull();
     expect(check).not.toHaveBeenCalled();
   });
+});
 
-  test('a second press after a stopped decision: the same user signed in again ends the spinner', async () => {
-    geolocationFake.setError(makeFixError(2, 'Position unavailable'));
-    await signIn();
+describe('signing in again as the same user decides the route again', () => {
+  const noPosition = () => geolocationFake.setError(makeFixError(2, 'Position unavailable'));
+  const position = () => {
+    geolocationFake.reset();
+    geolocationFake.setFreshFix(makeFix(12.97, 77.59));
+  };
+  test.each([
+    ['no position, then a position', noPosition, position, ['Root'], 1],
+    [
+      'no position, then the permission withdrawn',
+      noPosition,
+      () => permissionsFake.setResult(PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION, 'denied'),
+      ['LocationPermissionScreen'],
+      0,
+    ],
+    [
+      'a refused check, then an answer',
+      () => check.mockRejectedValueOnce(new Error('Not Found')),
+      () => undefined,
+      ['Root'],
+      2,
+    ],
+  ])('%s', async (_, first, second, route, checks) => {
+    first();
+    const { stack } = await signIn();
+    expect(stack()).toEqual(['LoginScreen']);
+    expect(spinner()).toBeNull();
+    second();
     fireEvent.press(screen.getByText('Sign in with Google'));
-    expect(spinner()).toBeTruthy();
     for (let i = 0; i < 4; i += 1) await settle();
     expect(login).toHaveBeenCalledTimes(2);
+    expect(check).toHaveBeenCalledTimes(checks);
+    expect(stack()).toEqual(route);
+    expect(metrics().filter(([, data]) => data.cta === 'login_success')).toHaveLength(2);
+  });
+});
+
+describe('one press, one sign-in', () => {
+  test('five presses before the next render send one "auth_request"', async () => {
+    const store = makeTestStore();
+    const dispatched = jest.spyOn(store, 'dispatch');
+    const google = jest.spyOn(GoogleAuthService, 'googleSignIn');
+    const { stack } = await renderScreen('LoginScreen', LoginScreen, { below: [], store });
+    const button = screen.getByText('Sign in with Google');
+    act(() => {
+      for (let i = 0; i < 5; i += 1) fireEvent.press(button);
+    });
+    for (let i = 0; i < 4; i += 1) await settle();
+    const types = dispatched.mock.calls.map(([action]) => action.type);
+    expect(types.filter((type) => type === 'auth_request')).toHaveLength(1);
+    expect(google).toHaveBeenCalledTimes(1);
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual(['Root']);
+  });
+
+  test('the press ends when the server signs in: while the position is awaited a press signs in again', async () => {
+    const google = jest.spyOn(GoogleAuthService, 'googleSignIn');
+    geolocationFake.reset();
+    jest
+      .spyOn(locationHelpers, 'getUserLocation')
+      .mockImplementation(() => new Promise<never>(() => undefined));
+    await signIn();
+    expect(login).toHaveBeenCalledTimes(1);
     expect(spinner()).toBeNull();
-    expect(screen.getByText('Sign in with Google')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('google-sign-in'));
+    expect(spinner()).toBeTruthy();
+    for (let i = 0; i < 4; i += 1) await settle();
+    expect(google).toHaveBeenCalledTimes(2);
+    expect(login).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,6 +1,6 @@
 import { INITIAL_DEVICE_RECORD } from '../../hooks/useDeviceInfo';
 import { INITIAL_WAITLIST_SETTINGS } from '../../state/reducers/waitlistReducer';
-import { buildLoginRequest, decideRoute, endsSignIn, routeForAnswer } from './loginRules';
+import { buildLoginRequest, decideRoute, refusesSignIn, routeForAnswer } from './loginRules';
 
 const PROFILE = { id: 'g-1', email: 'a@b.in', name: 'Asha', photo: 'https://pic/a.png' };
 const DEVICE = {
@@ -119,34 +119,25 @@ describe('routeForAnswer', () => {
   });
 });
 
-describe('endsSignIn', () => {
-  const before = { auth: { type: '' }, error: null, isAuthenticated: false, data: { userID: '' } };
+describe('refusesSignIn', () => {
+  const before = { auth: { type: '' }, error: null };
+  const signedIn = { ...before, isAuthenticated: true, data: { userID: 'u1' } };
   test.each([
-    ['Google answered success, server pending', { ...before, auth: { type: 'success' } }, false],
-    ['Google failed or was cancelled', { ...before, auth: { type: 'cancelled' } }, true],
-    ['the server sign-in failed', { ...before, error: 'Not Found' }, true],
-    ['signed in as a new user', { ...before, isAuthenticated: true, data: { userID: 'u1' } }, true],
-  ])('%s', (_, now, expected) => {
-    expect(endsSignIn(before, now)).toBe(expected);
+    ['Google answered success, server pending', before, { auth: { type: 'success' } }, false],
+    ['Google failed or was cancelled', before, { auth: { type: 'cancelled' } }, true],
+    ['the server sign-in failed', before, { error: 'Not Found' }, true],
+    ['the server signed a user in', before, signedIn, false],
+    ['the server signed the same user in again', signedIn, { data: { userID: 'u1' } }, false],
+    ['a change that is no outcome', before, {}, false],
+  ])('%s', (_, from, change, expected) => {
+    expect(refusesSignIn(from, { ...from, ...change })).toBe(expected);
   });
 
-  test('a failure recorded again with the same text ends the next press too', () => {
+  test('a failure recorded again with the same text refuses the next press too', () => {
     const cancelled = { ...before, auth: { type: 'cancelled' }, error: 'Not Found' };
-    expect(endsSignIn(cancelled, { ...cancelled, auth: { type: 'cancelled' } })).toBe(true);
+    expect(refusesSignIn(cancelled, { ...cancelled, auth: { type: 'cancelled' } })).toBe(true);
     const cleared = { ...cancelled, error: null };
-    expect(endsSignIn(cancelled, cleared)).toBe(false);
-    expect(endsSignIn(cleared, { ...cleared, error: 'Not Found' })).toBe(true);
-  });
-
-  test('a change that leaves the same sign-in record is not an outcome', () => {
-    const signedIn = { ...before, isAuthenticated: true, data: { userID: 'u1' } };
-    expect(endsSignIn(signedIn, { ...signedIn })).toBe(false);
-  });
-
-  test('the server signing in the same user again ends the press, a failed sign-in too', () => {
-    const signedIn = { ...before, isAuthenticated: true, data: { userID: 'u1' } };
-    expect(endsSignIn(signedIn, { ...signedIn, data: { userID: 'u1' } })).toBe(true);
-    const signedOut = { ...before, isAuthenticated: false, data: { userID: 'u1' } };
-    expect(endsSignIn(signedOut, { ...signedOut, data: { userID: 'u1' } })).toBe(false);
+    expect(refusesSignIn(cancelled, cleared)).toBe(false);
+    expect(refusesSignIn(cleared, { ...cleared, error: 'Not Found' })).toBe(true);
   });
 });

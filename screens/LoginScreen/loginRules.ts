@@ -98,19 +98,15 @@ export function routeForAnswer(
 export interface SignInState {
   auth: { type: string };
   error: unknown;
-  isAuthenticated: boolean;
-  data: { userID: string };
 }
 
 /**
- * Whether a change of the user slice ends a sign-in press: Google answered with a failure or a
- * cancel, the server sign-in failed, or the server signed a user in (a new record, also when it
- * names the same user as before).
+ * Whether a change of the user slice refuses a sign-in press: Google answered with a failure or
+ * a cancel, or the server sign-in failed. A success goes on to the route decision.
  */
-export function endsSignIn(before: SignInState, now: SignInState): boolean {
+export function refusesSignIn(before: SignInState, now: SignInState): boolean {
   const googleFailed =
     now.auth !== before.auth && now.auth.type !== '' && now.auth.type !== 'success';
   const serverFailed = now.error !== before.error && now.error != null;
-  const signedIn = now.isAuthenticated && now.data.userID !== '' && now.data !== before.data;
-  return googleFailed || serverFailed || signedIn;
+  return googleFailed || serverFailed;
 }

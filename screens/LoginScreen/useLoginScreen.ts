@@ -8,13 +8,11 @@ import { useDeviceInfo } from '../../hooks/useDeviceInfo';
 import { useMetric } from '../../hooks/useMetric';
 import { useStartRoute } from '../../hooks/useStartRoute';
 import { currentIdToken } from '../../platform/googleSignIn';
-import { showToast } from '../../platform/toast';
 import { ShouldShowWaitlistAction, authLoginAction, login } from '../../state/actions';
 import type { RootState } from '../../state/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { getUserLocation, hasLocationPermission } from '../../utils/location';
-import { failureText } from '../../services/Errors';
-import { buildLoginRequest, decideRoute, endsSignIn, routeForAnswer } from './loginRules';
+import { buildLoginRequest, decideRoute, refusesSignIn, routeForAnswer } from './loginRules';
 
 const { METRIC_ACTIONS, METRIC_CTA } = Constants;
 
@@ -27,8 +25,7 @@ export function useLoginScreen() {
   const dispatch = useAppDispatch();
   const auth = useAppSelector((state) => state.User.auth);
   const isAuthenticated = useAppSelector((state) => state.User.isAuthenticated);
-  const userID = useAppSelector((state) => state.User.data.userID);
-  const phoneNumber = useAppSelector((state) => state.User.data.phonenumber);
+  const userData = useAppSelector((state) => state.User.data);
   const referrerData = useAppSelector((state) => state.User.referrerData);
   const waitlist = useAppSelector((state) => state.UserWaitlistInfo);
   const device = useDeviceInfo();
@@ -38,9 +35,9 @@ export function useLoginScreen() {
   const [signingIn, setSigningIn] = useState(false);
 
   // What the steps below read without running again when it changes.
-  const latest = useRef({ isAuthenticated, phoneNumber, referrerData, device, trackMetric });
+  const latest = useRef({ isAuthenticated, referrerData, device, trackMetric });
   useEffect(() => {
-    latest.current = { isAuthenticated, phoneNumber, referrerData, device, trackMetric };
+    latest.current = { isAuthenticated, referrerData, device, trackMetric };
   });
 
   const mounted = useRef(true);
@@ -68,14 +65,23 @@ export function useLoginScreen() {
     );
   }, [auth, dispatch]);
 
-  // A signed-in user: measured, then sent on by the location permission and position.
+  // The press under way, if any. A ref, so that presses landing before the next render see it.
+  const press = useRef<{ stopWatching: () => void } | null>(null);
+  const endPress = useCallback(() => {
+    press.current?.stopWatching();
+    press.current = null;
+    if (mounted.current) setSigningIn(false);
+  }, []);
+  useEffect(() => () => press.current?.stopWatching(), []);
+
+  // A signed-in user: measured, then sent on by the location permission and position. Every
+  // successful server sign-in writes a new user record, also when it names the same user, so a
+  // second sign-in after a decision that stopped (no position) decides again.
   useEffect(() => {
-    const {
-      isAuthenticated: signedIn,
-      phoneNumber: phone,
-      referrerData: referrer,
-    } = latest.current;
+    const { isAuthenticated: signedIn, referrerData: referrer } = latest.current;
     if (!signedIn) return;
+    // The server's sign-in ends the press; the decision below may wait for a position.
+    endPress();
     const track = latest.current.trackMetric;
     track(METRIC_ACTIONS.VELMAR_LOGIN, { cta: METRIC_CTA.login_success });
     if (referrer.referrerCode) {
@@ -85,8 +91,8 @@ export function useLoginScreen() {
       });
     }
     void decideRoute({
-      userID,
-      phoneNumber: phone,
+      userID: userData.userID,
+      phoneNumber: userData.phonenumber,
       hasPermission: hasLocationPermission,
       locate: getUserLocation,
     }).then((decision) => {
@@ -96,7 +102,7 @@ export function useLoginScreen() {
         dispatch(ShouldShowWaitlistAction.request(decision.request));
       }
     });
-  }, [userID, dispatch, moveOn]);
+  }, [userData, dispatch, moveOn, endPress]);
 
   // The serviceability answer picks the home screen or the waitlist.
   useEffect(() => {
@@ -107,37 +113,24 @@ export function useLoginScreen() {
     if (route !== null) moveOn(route);
   }, [waitlist, moveOn]);
 
-  // A check that failed leaves the user here, told why. Only a failure records a new slice with
-  // `failed` set; what the screen found at mount is not told.
-  const waitlistAtMount = useRef(waitlist);
-  useEffect(() => {
-    if (waitlist.failed && waitlist !== waitlistAtMount.current) {
-      showToast(failureText(waitlist.error));
-    }
-  }, [waitlist]);
-
-  // A press watches the user slice until one of its changes is an outcome of that press (a
-  // second failure with the same text is a change too).
+  // A press signs in with Google, then with the server. It ends when Google or the server refuses
+  // (a second failure with the same text is a change too), or when the server signs the user in;
+  // until then further presses are ignored, so one press sends one sign-in.
   const store = useStore<RootState>();
-  const stopWatching = useRef(() => {});
-  useEffect(() => () => stopWatching.current(), []);
-
   const signIn = useCallback(() => {
-    stopWatching.current();
-    setSigningIn(true);
+    if (press.current !== null) return;
     let before = store.getState().User;
-    const unsubscribe = store.subscribe(() => {
+    const stopWatching = store.subscribe(() => {
       const now = store.getState().User;
       if (now === before) return;
-      const ended = endsSignIn(before, now);
+      const refused = refusesSignIn(before, now);
       before = now;
-      if (!ended) return;
-      unsubscribe();
-      setSigningIn(false);
+      if (refused) endPress();
     });
-    stopWatching.current = unsubscribe;
+    press.current = { stopWatching };
+    setSigningIn(true);
     dispatch(authLoginAction.request());
-  }, [dispatch, store]);
+  }, [dispatch, store, endPress]);
 
   return {
     loading: signingIn,

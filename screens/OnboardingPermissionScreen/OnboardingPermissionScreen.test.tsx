@@ -123,6 +123,11 @@ describe('the slides', () => {
     await mount();
     fireEvent.press(screen.getByTestId('permission-slide-0-button'));
     expect(screen.getByText('Accessibility Access is required')).toBeTruthy();
+    // A tap beside the buttons and the back key leave it open.
+    fireEvent.press(screen.getByText('Accessibility Access is required'));
+    fireEvent.press(screen.getByTestId('info-modal-layer'));
+    fireEvent(screen.getByTestId('info-modal'), 'requestClose');
+    expect(screen.getByText('Accessibility Access is required')).toBeTruthy();
     fireEvent.press(screen.getByText('Decline'));
     expect(screen.queryByText('Accessibility Access is required')).toBeNull();
     expect(simulation.calls()).not.toContain('openSettings');

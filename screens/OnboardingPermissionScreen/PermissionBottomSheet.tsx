@@ -32,6 +32,9 @@ export const ACCESSIBILITY_DISCLOSURE = {
   agreeBtnLabel: 'Continue',
 } as const;
 
+// Only "Decline" and "Continue" close the disclosure: a tap beside them or the back key does not.
+const stayOpen = () => undefined;
+
 /** The two-step walkthrough: one slide per permission, moving on as the permissions change. */
 export function PermissionBottomSheet({ sheetRef, onClose }: Props) {
   const {
@@ -43,7 +46,6 @@ export function PermissionBottomSheet({ sheetRef, onClose }: Props) {
     disclosureShown,
     declineDisclosure,
     acceptDisclosure,
-    hideDisclosure,
     chatWithUs,
     onSheetClosed,
   } = usePermissionSheet();
@@ -124,7 +126,7 @@ export function PermissionBottomSheet({ sheetRef, onClose }: Props) {
         {...ACCESSIBILITY_DISCLOSURE}
         onDecline={declineDisclosure}
         onAgree={acceptDisclosure}
-        onClose={hideDisclosure}
+        onClose={stayOpen}
         backdropColor={colors.OVERLAY_DARK_50}
       />
     </BottomSheet>

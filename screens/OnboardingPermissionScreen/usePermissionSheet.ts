@@ -88,7 +88,6 @@ export function usePermissionSheet() {
       showLongToast('Search Velmar in settings');
       openSettings();
     },
-    hideDisclosure: () => setDisclosureShown(false),
     chatWithUs: () => {
       Linking.openURL(supportChatLink(Constants.CONTACT_PHONE)).catch((error: unknown) =>
         console.log('Chat not opened:', error),

@@ -10,7 +10,7 @@ import { CircledTickIcon } from '../../components/icons';
 import { colors, headingSmall, labelLarge, paragraphMedium, scale } from '../../theme';
 import { styles } from './styles';
 import type { useJoinWaitlist } from './useJoinWaitlist';
-import { APP_OPTIONS, NO_APP, PHONE_LENGTH } from './waitlistForm';
+import { APP_OPTIONS, NO_APP } from './waitlistForm';
 
 interface Props {
   sheetRef: RefObject<BottomSheetHandle | null>;
@@ -32,7 +32,6 @@ function JoinForm({ form }: { form: Props['form'] }) {
         placeholder="Enter your phone"
         placeholderTextColor={colors.FONT_LIGHT_GREY}
         keyboardType="number-pad"
-        maxLength={PHONE_LENGTH}
         testID="waitlist-phone"
       />
       <MyText fontType={labelLarge} style={styles.question}>

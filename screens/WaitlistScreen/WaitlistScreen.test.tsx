@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Animated, Linking } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { Constants } from '../../constants/Constants';
 import * as toast from '../../platform/toast';
@@ -10,6 +11,7 @@ import type { RootState } from '../../state/store';
 import { geolocationFake, makeFix } from '../../test/__mocks__/@react-native-community/geolocation';
 import { renderScreen } from '../../test/renderScreen';
 import WaitlistScreen from '.';
+import { BUTTON_ENTRANCE_DELAY_MS, BUTTON_ENTRANCE_MS } from './useWaitlistScreen';
 
 const NOT_SERVED = {
   shouldShow: true,
@@ -54,6 +56,7 @@ afterEach(() => jest.restoreAllMocks());
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const ctas = () => metric.mock.calls.map(([r]) => `${r.metricType}:${r.metricData.cta}`);
 const scroll = () => screen.getByTestId('waitlist-scroll');
+const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function mount(preloadedState: Partial<RootState> = {}) {
   const rendered = await renderScreen('WaitlistScreen', WaitlistScreen, {
@@ -125,20 +128,45 @@ describe('the serviceability answer', () => {
   });
 
   test.each([
-    ['a refused check', () => check.mockRejectedValue(new Error('Not Found')), 'Not Found'],
     [
-      'a reply without a title',
-      () => check.mockResolvedValue({ shouldShow: true }),
-      'Something went wrong. Please try again',
+      'a refused check, told by the request helper',
+      () =>
+        check.mockImplementation(async () => {
+          toast.showLongToast('Not Found');
+          throw new Error('Not Found');
+        }),
+      ['Not Found'],
     ],
-  ])('%s is told by a toast, also when a pull fails alike', async (_, fail, text) => {
+    ['a reply without a title', () => check.mockResolvedValue({ shouldShow: true }), []],
+  ])('%s: the screen adds no toast, also when a pull ends alike', async (_, fail, told) => {
+    shownToast.mockRestore();
+    const shown = jest.spyOn(Toast, 'show');
+    const texts = () => shown.mock.calls.map(([options]) => options?.text1);
     fail();
     await mount();
-    expect(shownToast.mock.calls).toEqual([[text]]);
+    expect(texts()).toEqual(told);
     await act(async () => scroll().props.refreshControl.props.onRefresh());
     await settle();
-    expect(shownToast.mock.calls).toEqual([[text], [text]]);
+    expect(texts()).toEqual([...told, ...told]);
     expect(scroll().props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  test.each([
+    ['an answer', () => undefined],
+    ['a refused check', () => check.mockRejectedValue(new Error('Not Found'))],
+    ['a reply without a title', () => check.mockResolvedValue({ shouldShow: true })],
+  ])('after %s the main button comes into sight', async (_, outcome) => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const fadesIn = () =>
+      timing.mock.calls.some(
+        ([, config]) => config.toValue === 1 && config.duration === BUTTON_ENTRANCE_MS,
+      );
+    outcome();
+    await mount();
+    expect(screen.getByTestId('waitlist-main-button')).toBeTruthy();
+    expect(fadesIn()).toBe(false);
+    await wait(BUTTON_ENTRANCE_DELAY_MS + 50);
+    expect(fadesIn()).toBe(true);
   });
 
   test('once a pull has ended, a check the user did not pull for shows no refresh indicator', async () => {
@@ -160,7 +188,7 @@ describe('the serviceability answer', () => {
 describe('joining the waitlist', () => {
   async function openForm() {
     // No control of the screen shows the sheet; its form is drawn, hidden, all the same.
-    await mount();
+    return mount();
   }
 
   function fill({ phone = '9876543210', option = 'OLA', stars = 4 } = {}) {
@@ -223,11 +251,8 @@ describe('joining the waitlist', () => {
     expect(addUser).not.toHaveBeenCalled();
   });
 
-  test.each([
-    ['a refused join', () => addUser.mockRejectedValue(new Error('Bad Request'))],
-    ['a reply without texts', () => addUser.mockResolvedValue('OK')],
-  ])('%s says so and leaves Confirm usable', async (_, fail) => {
-    fail();
+  test('a refused join says so and leaves Confirm usable', async () => {
+    addUser.mockRejectedValue(new Error('Bad Request'));
     await openForm();
     fill();
     await act(async () => fireEvent.press(screen.getByText('Confirm')));
@@ -235,4 +260,37 @@ describe('joining the waitlist', () => {
     expect(shownToast).toHaveBeenCalledWith('Something went wrong');
     expect(screen.getByTestId('waitlist-confirm')).toBeEnabled();
   });
+
+  test.each([
+    ['without a title', { body: 'We will write.' }, { title: undefined, body: 'We will write.' }],
+    ['that is no record', 'OK', { title: undefined, body: undefined }],
+  ])('a reply %s is a join, its texts passed on as they are', async (_, reply, texts) => {
+    addUser.mockResolvedValue(reply);
+    const { store } = await openForm();
+    fill();
+    await act(async () => fireEvent.press(screen.getByText('Confirm')));
+    await settle();
+    expect(shownToast).not.toHaveBeenCalled();
+    expect(ctas()).toContain('WAITLIST:joined_waitlist');
+    expect(store.getState().User.waitlistSettings).toMatchObject({
+      joined: true,
+      shouldShow: true,
+    });
+    const { joinedTitle, joinedBody } = store.getState().User.waitlistSettings;
+    expect({ title: joinedTitle, body: joinedBody }).toEqual(texts);
+  });
+
+  test.each([['919876543210'], ['98765-4321'], ['+91 98765 43210']])(
+    'the phone %p is posted as typed',
+    async (phone) => {
+      await openForm();
+      fill({ phone });
+      expect(screen.getByTestId('waitlist-phone')).toHaveDisplayValue(phone);
+      expect(screen.getByTestId('waitlist-phone').props.maxLength ?? Infinity).toBeGreaterThan(
+        phone.length,
+      );
+      await act(async () => fireEvent.press(screen.getByText('Confirm')));
+      expect(addUser.mock.calls[0][0].phoneNumber).toBe(phone);
+    },
+  );
 });

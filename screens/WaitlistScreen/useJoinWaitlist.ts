@@ -11,7 +11,6 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import {
   buildJoinRequest,
   joinFormProblem,
-  phoneInput,
   pressOption,
   readJoinReply,
   tickNoApp,
@@ -63,7 +62,7 @@ export function useJoinWaitlist({ location, checkAgain, trackMetric }: Options) 
 
   return {
     phone,
-    setPhone: (typed: string) => setPhone(phoneInput(typed)),
+    setPhone,
     options,
     pressOption: (value: string) => setOptions((chosen) => pressOption(chosen, value)),
     tickNoApp: (checked: boolean) => setOptions(tickNoApp(checked)),

@@ -7,8 +7,6 @@ import { useEntrance } from '../../hooks/useEntrance';
 import { useLandingMetric } from '../../hooks/useLandingMetric';
 import { useLocationMonitor } from '../../hooks/useLocationMonitor';
 import { useMetric } from '../../hooks/useMetric';
-import { showToast } from '../../platform/toast';
-import { failureText } from '../../services/Errors';
 import { ShouldShowWaitlistAction } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useJoinWaitlist } from './useJoinWaitlist';
@@ -72,24 +70,21 @@ export function useWaitlistScreen() {
     latestTrack.current = trackMetric;
   });
 
-  // An answer is measured and brings the main button in.
+  // An answer is measured.
   useEffect(() => {
     if (answer.isLoading || answer.title === '') return;
     latestTrack.current(METRIC_ACTIONS.LOCATION, {
       cta: answer.shouldShow ? METRIC_CTA.velmar_unserviceable : METRIC_CTA.velmar_serviceable,
     });
+  }, [answer]);
+
+  // The main button is drawn whenever loading has ended, a failed check included, so its
+  // entrance plays then too, and it never stays there to press unseen.
+  useEffect(() => {
+    if (answer.isLoading) return;
     const timer = setTimeout(entrance.play, BUTTON_ENTRANCE_DELAY_MS);
     return () => clearTimeout(timer);
   }, [answer, entrance.play]);
-
-  // A check that failed is told, rather than left as an empty screen. Only a failure records a
-  // new slice with `failed` set, so each one is told once; what the screen found is not.
-  const answerAtMount = useRef(answer);
-  useEffect(() => {
-    if (answer.failed && answer !== answerAtMount.current) {
-      showToast(failureText(answer.error));
-    }
-  }, [answer]);
 
   const refresh = () => {
     if (location === null) return;

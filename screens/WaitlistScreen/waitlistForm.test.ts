@@ -3,7 +3,6 @@ import {
   buildJoinRequest,
   isUsableFix,
   joinFormProblem,
-  phoneInput,
   pressOption,
   readJoinReply,
   tickNoApp,
@@ -52,11 +51,13 @@ describe('the join form check', () => {
   });
 
   test.each([
-    ['98765 43210', '9876543210'],
-    ['+91 98765-43210', '9198765432'],
-    ['12.5', '125'],
-  ])('the phone field keeps digits only, ten at most: %p', (typed, kept) => {
-    expect(phoneInput(typed)).toBe(kept);
+    ['98765-4321', null],
+    ['919876543210', null],
+    ['+91 98765 43210', null],
+    ['987654321', 'Phone number should be 10 digit.'],
+    ['98765 432', 'Phone number should be 10 digit.'],
+  ])('only the length of the typed phone counts: %p', (phone, expected) => {
+    expect(joinFormProblem({ phone, options: [NO_APP], rating: 0 })).toBe(expected);
   });
 });
 
@@ -91,19 +92,15 @@ describe('the join request', () => {
   });
 
   test.each([
-    ['a reply with both texts', { title: 'In!', body: 'Soon.' }, { title: 'In!', body: 'Soon.' }],
-    ['a reply without a body', { title: 'In!' }, { title: 'In!', body: '' }],
-  ])('%s is a join', (_, reply, texts) => {
+    ['both texts', { title: 'In!', body: 'Soon.' }, { title: 'In!', body: 'Soon.' }],
+    ['no body', { title: 'In!' }, { title: 'In!', body: undefined }],
+    ['no title', { body: 'x' }, { title: undefined, body: 'x' }],
+    ['an empty title', { title: '', body: 'x' }, { title: '', body: 'x' }],
+    ['texts of another kind', { title: 7, body: null }, { title: 7, body: null }],
+    ['a text', 'OK', { title: undefined, body: undefined }],
+    ['nothing', null, { title: undefined, body: undefined }],
+  ])('a reply with %s gives its texts as they are', (_, reply, texts) => {
     expect(readJoinReply(reply)).toEqual(texts);
-  });
-
-  test.each([
-    ['no title', { body: 'x' }],
-    ['an empty title', { title: '', body: 'x' }],
-    ['text', 'OK'],
-    ['nothing', null],
-  ])('a reply with %s is a failure', (_, reply) => {
-    expect(() => readJoinReply(reply)).toThrow('no title');
   });
 });
 

@@ -1,4 +1,5 @@
 import type { AddUserRequest } from '../../services';
+import { isPlainRecord } from '../../utils/records';
 import type { Coordinates } from '../../hooks/useLocationMonitor';
 
 /** The answer stored for "Haven't tried". */
@@ -26,18 +27,16 @@ export function tickNoApp(checked: boolean): string[] {
   return checked ? [NO_APP] : [];
 }
 
-/** The typed phone number as the field keeps it: digits only, at most ten. */
-export function phoneInput(typed: string): string {
-  return typed.replace(/\D/g, '').slice(0, PHONE_LENGTH);
-}
-
 export interface JoinForm {
   phone: string;
   options: readonly string[];
   rating: number;
 }
 
-/** The first problem of the form, in the order they are checked, or null when it can be sent. */
+/**
+ * The first problem of the form, in the order they are checked, or null when it can be sent.
+ * The phone goes as typed; only its length is checked.
+ */
 export function joinFormProblem({ phone, options, rating }: JoinForm): string | null {
   if (phone.length < PHONE_LENGTH) return 'Phone number should be 10 digit.';
   if (options.length === 0) return 'Select at least one option';
@@ -81,13 +80,10 @@ export function buildJoinRequest({
   };
 }
 
-/** The join texts of a reply; a reply without a title is not a join. */
-export function readJoinReply(reply: unknown): { title: string; body: string } {
-  const record = (reply && typeof reply === 'object' ? reply : {}) as Record<string, unknown>;
-  if (typeof record.title !== 'string' || record.title === '') {
-    throw new Error('The join reply has no title');
-  }
-  return { title: record.title, body: typeof record.body === 'string' ? record.body : '' };
+/** The join texts of a reply, as the reply gives them (absent when it has none). */
+export function readJoinReply(reply: unknown): { title: unknown; body: unknown } {
+  const record: Record<string, unknown> = isPlainRecord(reply) ? reply : {};
+  return { title: record.title, body: record.body };
 }
 
 /** A fix the check can use: both coordinates known and not zero. */
