@@ -20,6 +20,7 @@ export function DealBanner({ heading, subHeading, onDealBannerClick }: BannerPro
     <PulseBanner
       gradient={GRADIENT}
       faceStyle={styles.face}
+      style={styles.outer}
       onPress={onDealBannerClick}
       testID="deal-banner"
     >
@@ -42,6 +43,7 @@ export function DealBanner({ heading, subHeading, onDealBannerClick }: BannerPro
 export default DealBanner;
 
 const styles = StyleSheet.create({
+  outer: { marginTop: vs(12) },
   face: {
     maxHeight: 64,
     borderRadius: mvs(12),

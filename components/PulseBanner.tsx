@@ -10,7 +10,7 @@ import Animated, {
   withSpring,
 } from 'react-native-reanimated';
 
-import { s, vs } from '../theme/scale';
+import { s } from '../theme/scale';
 
 export const PULSE_DELAY_MS = 3000;
 export const PULSE_SCALE = 1.04;
@@ -26,6 +26,8 @@ interface Props {
   /** The face's horizontal gradient, left colour first. */
   gradient: readonly [string, string];
   faceStyle: StyleProp<ViewStyle>;
+  /** Laid over the banner's outer box, which keeps 20 in from each side. */
+  style?: StyleProp<ViewStyle>;
   onPress: () => void;
   testID: string;
   children: ReactNode;
@@ -39,7 +41,7 @@ const ignoreLongPress = () => undefined;
  * scale springs to 1.04 and back to 1. A banner shown again pulses again; a long press does
  * nothing.
  */
-export function PulseBanner({ gradient, faceStyle, onPress, testID, children }: Props) {
+export function PulseBanner({ gradient, faceStyle, style, onPress, testID, children }: Props) {
   const scale = useSharedValue(1);
   useEffect(() => {
     scale.value = withDelay(PULSE_DELAY_MS, withSequence(withSpring(PULSE_SCALE), withSpring(1)));
@@ -48,7 +50,7 @@ export function PulseBanner({ gradient, faceStyle, onPress, testID, children }: 
   const pulse = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
 
   return (
-    <Animated.View style={[styles.outer, pulse]}>
+    <Animated.View style={[styles.outer, style, pulse]}>
       <Pressable
         accessibilityRole="button"
         onPress={onPress}
@@ -64,5 +66,5 @@ export function PulseBanner({ gradient, faceStyle, onPress, testID, children }: 
 }
 
 const styles = StyleSheet.create({
-  outer: { marginTop: vs(12), marginHorizontal: s(20) },
+  outer: { marginHorizontal: s(20) },
 });

@@ -1,6 +1,6 @@
 // The home screen as a person meets it in the preview: the disclaimer after sign-in, an address
-// in the header, the bubble toggle on the simulated phone, the profile menu's logout, and the
-// deals screen comparing a stand-in deal.
+// in the header, the bubble toggle on the simulated phone, the profile menu's logout, the
+// deals screen comparing a stand-in deal, and an invite link copied from the invite screen.
 const { browserSuite } = require('./harness');
 const { persistedRoot, signedInUser } = require('./fixtures');
 const { artifactDir, stepShots, typeAddressAndContinue } = require('./sharedCartRoad');
@@ -189,7 +189,8 @@ describe('the home screen in the browser', () => {
     const shot = stepShots(page, artifactDir('deals'));
     await page.getByTestId('screen-DealScreen').waitFor();
     await page.getByText('Udupi Tiffin Corner').waitFor();
-    await page.getByText('Exclusive Deals, Unbeatable Prices!').waitFor();
+    // Opened without the home screen's texts, the screen shows none of its own.
+    await expect(page.getByTestId('deals-subtitle').textContent()).resolves.toBe('');
     await expect(page.getByTestId('deal-card-1-price').textContent()).resolves.toBe('Starts ₹135');
     await shot('deals');
 
@@ -199,6 +200,29 @@ describe('the home screen in the browser', () => {
     await expect(requestsTo('/v1/fnb/cartValidation')).resolves.toBe(validations + 1);
     await page.getByTestId('screen-CompareScreen').getByText('Udupi Tiffin Corner').waitFor();
     await shot('compare');
+    await context.close();
+  });
+
+  test('Invite Friends copies an invite link with the new code where the browser cannot share', async () => {
+    const user = { ...signedInUser, defaultRoute: 'InviteScreen' };
+    const { context, page } = await openPage({ persisted: persistedRoot({ User: user }) });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const shot = stepShots(page, artifactDir('invite'));
+    await page.getByTestId('screen-InviteScreen').waitFor();
+    await page.getByText('Invite friends, skip the ads').waitFor();
+    await page.evaluate(() => delete Navigator.prototype.share);
+    await page.getByTestId('invite-cta').click();
+    await page.getByText('Copied to the clipboard').waitFor();
+    await settle(page);
+    await shot('copied');
+
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    const [message, link] = copied.split('\n');
+    expect(message).toMatch(/Join me/);
+    const code = new URL(link).searchParams.get('referrer_code');
+    expect(code).toMatch(/^VLM[0-9A-F]{6}$/);
+    expect(link).toMatch(/^https:\/\/[^/]+\/\w+\?campaign=refer_friends&af_channel=app&/);
+    await expect(requestsTo('/experiment/referral/create')).resolves.toBeGreaterThan(0);
     await context.close();
   });
 

@@ -13,7 +13,7 @@ import {
 describe('addressFormErrors', () => {
   test.each([
     ['an empty first line', '', REQUIRED_FIELD],
-    ['a blank first line', '   ', REQUIRED_FIELD],
+    ['a first line of blanks', '   ', ''],
     ['a first line', 'Flat 4', ''],
   ])('%s', (_name, address1, expected) => {
     const errors = addressFormErrors({ ...EMPTY_ADDRESS_FORM, address1 });

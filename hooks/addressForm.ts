@@ -42,9 +42,9 @@ export const NO_ADDRESS_ERRORS: Required<AddressFormErrors> = {
 
 export const REQUIRED_FIELD = 'This is a required field';
 
-/** Only the full address is required; a blank one counts as missing. */
+/** Only the full address is required: an empty first line is missing, blanks are kept as typed. */
 export function addressFormErrors(form: AddressForm): Required<AddressFormErrors> {
-  return { ...NO_ADDRESS_ERRORS, address1: form.address1.trim() === '' ? REQUIRED_FIELD : '' };
+  return { ...NO_ADDRESS_ERRORS, address1: form.address1 === '' ? REQUIRED_FIELD : '' };
 }
 
 export const hasError = (errors: AddressFormErrors): boolean =>

@@ -1,13 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { defaultRestaurantAndPrice, type EnqueuedCart } from '../constants/cartRecords';
 import type { AdSettings, CompareParams } from '../constants/compareRecords';
-import { Constants } from '../constants/Constants';
-import { showLongToast, showToast } from '../platform/toast';
+import { showToast } from '../platform/toast';
 import { Spain } from '../services';
 import { useAppSelector } from '../state/hooks';
-import { isPlainRecord } from '../utils/records';
 import { readAdSettings } from './compareReplies';
 import { readAvailabilityInfo } from '../utils/cartShareLink';
 import { errorText } from '../utils/errorText';
@@ -21,42 +19,34 @@ export type LoadingItems = Record<number, boolean>;
  * Starts the comparison of a ready-made cart (a deal, a past comparison) from a list of cards:
  * validates the cart request, asks whether a rewarded ad comes first and opens the ad gate or
  * the comparison above the screen. Each card has its own busy flag, on from the start until the
- * seller is found unavailable, a screen opens or a request fails. An answer that is not a record
- * shows the server-error toast.
+ * seller is found unavailable, a screen opens or a request fails. A card whose comparison is
+ * still being started takes no second one, however quickly the presses come.
  */
 export function useCartCompare() {
   const navigation = useNavigation();
   const userID = useAppSelector((state) => state.User.data.userID);
   const [loadingItems, setLoadingItems] = useState<LoadingItems>({});
+  // Read and written at once, so presses that land before the next render see it.
+  const starting = useRef(new Set<number>());
 
   const markItem = (index: number, busy: boolean) =>
     setLoadingItems((items) => ({ ...items, [index]: busy }));
 
-  /** An answer the comparison cannot go on with: the request helper showed nothing for it. */
-  const refuseAnswer = (index: number, error: unknown) => {
-    markItem(index, false);
-    console.log('Comparison not started:', errorText(error));
-    showLongToast(Constants.MSG_SERVER_ERROR);
-  };
+  /** Whether the card at `index` is still starting its comparison. */
+  const isComparing = (index: number) => starting.current.has(index);
 
   const navigateToCompareScreen = async (
     businessName: string,
     enqueuedCartData: EnqueuedCart[],
     index: number,
   ) => {
-    let reply: unknown;
-    try {
-      reply = await Spain.AdShouldShow({ userID });
-    } catch (error) {
-      markItem(index, false);
-      console.log('ShouldShow AD ERROR', errorText(error));
-      return;
-    }
     let adSettings: AdSettings;
     try {
-      adSettings = readAdSettings(reply);
+      adSettings = readAdSettings(await Spain.AdShouldShow({ userID }));
     } catch (error) {
-      refuseAnswer(index, error);
+      // The user stays on the list: the card is only made usable again.
+      markItem(index, false);
+      console.log('ShouldShow AD ERROR', errorText(error));
       return;
     }
     markItem(index, false);
@@ -72,22 +62,19 @@ export function useCartCompare() {
     );
   };
 
-  /** Compares the cart request of the card at `index`, sold by `sellerName`. */
-  const compareCart = async (cartRequest: object, sellerName: string, index: number) => {
+  const validateAndOpen = async (cartRequest: object, sellerName: string, index: number) => {
     markItem(index, true);
     let reply: unknown;
     try {
       reply = await Spain.cartValidation(cartRequest);
+      if (reply === null || reply === undefined) throw new Error('the validation gave no answer');
     } catch (error) {
       // A status failure without a message of the server's was already shown as a toast.
       markItem(index, false);
       console.log('cart validation err', errorText(error));
       return;
     }
-    if (!isPlainRecord(reply)) {
-      refuseAnswer(index, new Error('the validation answer is not a record'));
-      return;
-    }
+    // Any other answer that does not say the seller is available counts as unavailable.
     const answer = readAvailabilityInfo(reply);
     if (answer.isAvailable) {
       await navigateToCompareScreen(sellerName, answer.enqueuedCartData, index);
@@ -97,5 +84,16 @@ export function useCartCompare() {
     showToast(SELLER_UNSERVICEABLE);
   };
 
-  return { loadingItems, markItem, compareCart };
+  /** Compares the cart request of the card at `index`, sold by `sellerName`. */
+  const compareCart = async (cartRequest: object, sellerName: string, index: number) => {
+    if (isComparing(index)) return;
+    starting.current.add(index);
+    try {
+      await validateAndOpen(cartRequest, sellerName, index);
+    } finally {
+      starting.current.delete(index);
+    }
+  };
+
+  return { loadingItems, markItem, isComparing, compareCart };
 }

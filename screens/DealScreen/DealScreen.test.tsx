@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { defaultRestaurantAndPrice, EMPTY_AVAILABILITY_INFO } from '../../constants/cartRecords';
 import { DEFAULT_AD_SETTINGS, type DealScreenParams } from '../../constants/compareRecords';
-import { Constants } from '../../constants/Constants';
 import * as toast from '../../platform/toast';
 import { Spain } from '../../services';
 import type { RootState } from '../../state/createAppStore';
@@ -11,8 +10,6 @@ import { geolocationFake, makeFix } from '../../test/__mocks__/@react-native-com
 import { renderScreen, stackNames } from '../../test/renderScreen';
 import { navigationRef } from '../../utils/navigation';
 import DealScreen from './index';
-
-const SERVER = Constants.MSG_SERVER_ERROR;
 
 const PARAMS: DealScreenParams = {
   screenTitle: 'Top deals',
@@ -211,24 +208,79 @@ describe('comparing a deal', () => {
     expect(opened()).toEqual(['AdScreen', expect.objectContaining({ adSettings })]);
   });
 
+  const UNSERVICEABLE = 'Seller unserviceable at the moment';
   test.each([
     [
       'an unavailable seller',
       () => validation.mockResolvedValue(EMPTY_AVAILABILITY_INFO),
-      'Seller unserviceable at the moment',
+      UNSERVICEABLE,
+      null,
     ],
-    ['a failed validation', () => validation.mockRejectedValue(new Error('Internal Error')), null],
-    ['a validation answer that is not a record', () => validation.mockResolvedValue('ok'), SERVER],
-    ['a failed ad decision', () => adDecision.mockRejectedValue(new Error('Not Found')), null],
-    ['an ad decision that is not a record', () => adDecision.mockResolvedValue('ok'), SERVER],
-  ])('%s stays on the list with the button usable again', async (_name, arrange, shown) => {
+    [
+      'a validation answer that is a text',
+      () => validation.mockResolvedValue('ok'),
+      UNSERVICEABLE,
+      null,
+    ],
+    [
+      'a failed validation',
+      () => validation.mockRejectedValue(new Error('Internal Error')),
+      null,
+      'cart validation err',
+    ],
+    [
+      'a validation answer of null',
+      () => validation.mockResolvedValue(null),
+      null,
+      'cart validation err',
+    ],
+    [
+      'a failed ad decision',
+      () => adDecision.mockRejectedValue(new Error('Not Found')),
+      null,
+      'ShouldShow AD ERROR',
+    ],
+    [
+      'an ad decision that is a text',
+      () => adDecision.mockResolvedValue('ok'),
+      null,
+      'ShouldShow AD ERROR',
+    ],
+    [
+      'an ad decision of null',
+      () => adDecision.mockResolvedValue(null),
+      null,
+      'ShouldShow AD ERROR',
+    ],
+  ])('%s stays on the list with the button usable again', async (_name, arrange, shown, logged) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     arrange();
     await open();
     await press(0);
     expect(stackNames()).toEqual(['Root', 'DealScreen']);
     expect(cta(0)).not.toBeDisabled();
+    // No toast of the screen's own beyond the unavailable seller's.
     const toasts = [...toastSpy.mock.calls, ...longToastSpy.mock.calls].map(([text]) => text);
     expect(toasts).toEqual(shown === null ? [] : [shown]);
+    if (logged !== null) expect(log).toHaveBeenCalledWith(logged, expect.any(String));
+  });
+
+  test('presses landing before the next render compare once; a later press compares again', async () => {
+    const answer = deferred<unknown>();
+    validation.mockReturnValueOnce(answer.promise);
+    await open();
+    const button = cta(0);
+    act(() => {
+      for (let i = 0; i < 5; i += 1) fireEvent.press(button);
+    });
+    expect(validation).toHaveBeenCalledTimes(1);
+    expect(ctas().filter((name) => name === 'DEAL_BANNER/deal_compare_clicked')).toHaveLength(1);
+
+    await act(async () => answer.resolve(EMPTY_AVAILABILITY_INFO));
+    expect(cta(0)).not.toBeDisabled();
+    await press(0);
+    expect(validation).toHaveBeenCalledTimes(2);
+    expect(stackNames()).toEqual(['Root', 'DealScreen', 'CompareScreen']);
   });
 
   test('two cards compared one after the other each wait with their own spinner', async () => {

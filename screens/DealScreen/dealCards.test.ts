@@ -1,4 +1,3 @@
-import { DEFAULT_DEAL_SCREEN_PARAMS } from '../../constants/compareRecords';
 import {
   dealCardOf,
   dealListAddress,
@@ -99,14 +98,15 @@ describe('the deal list answer', () => {
 });
 
 describe('the route texts', () => {
+  const NO_TEXTS = { screenTitle: '', screenSubtitle: '' };
   test.each([
     [
       'given',
       { screenTitle: 'Top deals', screenSubtitle: 'Cheaper on some apps' },
       { screenTitle: 'Top deals', screenSubtitle: 'Cheaper on some apps' },
     ],
-    ['missing', undefined, DEFAULT_DEAL_SCREEN_PARAMS],
-    ['empty', { screenTitle: '', screenSubtitle: '' }, DEFAULT_DEAL_SCREEN_PARAMS],
+    ['empty, kept as sent', { screenTitle: '', screenSubtitle: '' }, NO_TEXTS],
+    ['missing', undefined, NO_TEXTS],
   ])('%s', (_name, params, expected) => {
     expect(dealScreenTexts(params)).toEqual(expected);
   });

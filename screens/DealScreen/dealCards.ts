@@ -3,7 +3,7 @@ import {
   recordsOf,
   type CartSummaryItem,
 } from '../../components/cartSummaryItem';
-import { DEFAULT_DEAL_SCREEN_PARAMS, type DealScreenParams } from '../../constants/compareRecords';
+import type { DealScreenParams } from '../../constants/compareRecords';
 import { isPlainRecord } from '../../utils/records';
 
 /** A deal as the screen draws and compares it. */
@@ -57,14 +57,9 @@ export function readDeals(reply: unknown): DealCard[] {
   return reply.filter(isPlainRecord).map(dealCardOf);
 }
 
-/** The route's texts, with the defaults for any that are missing. */
+/** The route's texts as the home screen sent them; one that is not a text shows as "". */
 export function dealScreenTexts(params: Partial<DealScreenParams> | undefined): DealScreenParams {
-  const title = text(params?.screenTitle);
-  const subtitle = text(params?.screenSubtitle);
-  return {
-    screenTitle: title !== '' ? title : DEFAULT_DEAL_SCREEN_PARAMS.screenTitle,
-    screenSubtitle: subtitle !== '' ? subtitle : DEFAULT_DEAL_SCREEN_PARAMS.screenSubtitle,
-  };
+  return { screenTitle: text(params?.screenTitle), screenSubtitle: text(params?.screenSubtitle) };
 }
 
 /** What `ListDeals` is told of the plain default address: all three parts, always joined. */

@@ -36,7 +36,7 @@ export function useDealScreen({ route }: DealScreenProps) {
 
   const [deals, setDeals] = useState<DealCard[]>([]);
   const [pendingLoads, setPendingLoads] = useState(0);
-  const { loadingItems, compareCart } = useCartCompare();
+  const { loadingItems, isComparing, compareCart } = useCartCompare();
   const addressSheet = useRef<BottomSheetHandle>(null);
   const { addAddress, addAddressError, setAddAddressError, handleAddressChange, closeAfterSave } =
     useAddressForm(EMPTY_DEAL_FORM, addressSheet);
@@ -74,6 +74,7 @@ export function useDealScreen({ route }: DealScreenProps) {
       addressSheet.current?.show();
       return;
     }
+    if (isComparing(index)) return;
     trackMetric(DEAL_BANNER, { cta: deal_compare_clicked, cartData: deal.request });
     void compareCart(deal.request, deal.sellerName, index);
   };

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share, StyleSheet } from 'react-native';
 import appsFlyer from 'react-native-appsflyer';
 
-import { Constants } from '../../constants/Constants';
 import * as toast from '../../platform/toast';
 import { Spain } from '../../services';
 import type { RootState } from '../../state/createAppStore';
@@ -152,12 +151,16 @@ describe('the invite button', () => {
     expect(detailsRequest).toHaveBeenCalledTimes(1);
   });
 
-  test('two quick presses create one code; a later press asks again', async () => {
+  test('presses landing before the next render create one code; a later press asks again', async () => {
     let answer: (value: unknown) => void = () => undefined;
     createRequest.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     await open();
-    fireEvent.press(screen.getByTestId('invite-cta'));
-    fireEvent.press(screen.getByTestId('invite-cta'));
+    const cta = screen.getByTestId('invite-cta');
+    act(() => {
+      for (let i = 0; i < 5; i += 1) fireEvent.press(cta);
+    });
+    expect(createRequest).toHaveBeenCalledTimes(1);
+    expect(ctas().filter((name) => name === 'INVITE/invite_cta_clicked')).toHaveLength(1);
     expect(screen.getByTestId('invite-cta')).toBeDisabled();
     await act(async () => answer({ referralCode: 'VLM1', Message: 'Join' }));
     expect(createRequest).toHaveBeenCalledTimes(1);
@@ -168,13 +171,10 @@ describe('the invite button', () => {
   });
 
   test.each([
-    ['the creation fails', () => createRequest.mockRejectedValue(new Error('Not Found')), []],
-    [
-      'the answer has no code',
-      () => createRequest.mockResolvedValue({ Message: 'Join' }),
-      [Constants.MSG_SERVER_ERROR],
-    ],
-  ])('when %s nothing is kept or shared and the button works again', async (_n, arrange, shown) => {
+    ['the creation fails', () => createRequest.mockRejectedValue(new Error('Not Found'))],
+    ['the answer has no code', () => createRequest.mockResolvedValue({ Message: 'Join' })],
+    ['the answer is a text', () => createRequest.mockResolvedValue('VLM1')],
+  ])('when %s nothing is kept or shared and the button works again', async (_n, arrange) => {
     const longToast = jest.spyOn(toast, 'showLongToast').mockImplementation(() => undefined);
     arrange();
     const { store } = await open();
@@ -183,7 +183,8 @@ describe('the invite button', () => {
     expect(share).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('ERROR Creating referral', expect.any(String));
     expect(screen.getByTestId('invite-cta')).not.toBeDisabled();
-    expect(longToast.mock.calls.map(([text]) => text)).toEqual(shown);
+    // Only the request helper's own toast may speak for a failure; the screen adds none.
+    expect(longToast).not.toHaveBeenCalled();
   });
 
   test('a link that cannot be made is logged; the code is still kept', async () => {

@@ -6,7 +6,6 @@ import type { RootStackParamList } from '../../constants/routes';
 import { useLandingMetric } from '../../hooks/useLandingMetric';
 import { useMetric } from '../../hooks/useMetric';
 import { useOnelinkConfig } from '../../hooks/useOnelinkConfig';
-import { showLongToast } from '../../platform/toast';
 import { Spain } from '../../services';
 import { ReferralTypes } from '../../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -80,15 +79,8 @@ export function useInviteScreen({ navigation }: InviteScreenProps) {
     trackMetric(INVITE_SCREEN, { cta: invite_cta_clicked });
     setCreating(true);
     try {
-      const reply: unknown = await Spain.CreateReferral({ userID });
-      let created: ReturnType<typeof readCreatedReferral>;
-      try {
-        created = readCreatedReferral(reply);
-      } catch (error) {
-        // The request helper showed nothing for an answer that came back without a code.
-        showLongToast(Constants.MSG_SERVER_ERROR);
-        throw error;
-      }
+      // An answer without a code fails here like a failed request: nothing is kept or shared.
+      const created = readCreatedReferral(await Spain.CreateReferral({ userID }));
       dispatch({ type: ReferralTypes.RECORD_REFERAL_CODE, payload: created.referralCode });
       // The share sheet is the system's: the screen does not wait for it.
       void shareReferralLink(created.message, created.referralCode);

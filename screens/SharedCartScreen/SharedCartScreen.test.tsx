@@ -251,7 +251,7 @@ describe('a link that brings the availability', () => {
     const { store } = await open(enqueuedLink());
     const asked = () => permissionsFake.calls.filter((call) => call.method === 'request').length;
     const before = asked();
-    await saveAddress('  ');
+    await saveAddress('');
     expect(asked()).toBeGreaterThan(before);
     expect(screen.getByTestId('address-sheet-address1-error')).toHaveTextContent(
       'This is a required field',
@@ -434,6 +434,26 @@ describe('Compare', () => {
       'AdScreen',
       expect.objectContaining({ adSettings: decision, enqueuedCartData: QUEUED }),
     );
+  });
+
+  test('presses landing before the next render ask once; a later press asks again', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    adDecision.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const { navigation } = await open(enqueuedLink(), knownAddress());
+    const compare = button();
+    act(() => {
+      for (let i = 0; i < 5; i += 1) fireEvent.press(compare);
+    });
+    expect(adDecision).toHaveBeenCalledTimes(1);
+    expect(metricsSent().filter(([, cta]) => cta === 'compare_clicked')).toHaveLength(1);
+
+    await act(async () => answer(DEFAULT_AD_SETTINGS));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      fireEvent.press(button());
+    });
+    expect(adDecision).toHaveBeenCalledTimes(2);
+    expect(navigation.navigate).toHaveBeenCalledTimes(2);
   });
 
   test.each([

@@ -80,6 +80,8 @@ export function useSharedCartScreen({ route, navigation }: SharedCartScreenProps
   const [shownAddress, setShownAddress] = useState(EMPTY_ADDRESS_FORM);
   const [locationModalVisible, setLocationModalVisible] = useState(false);
   const addressSheet = useRef<BottomSheetHandle>(null);
+  // Holds off a second Compare that lands before the button is drawn disabled.
+  const comparing = useRef(false);
   const { addAddress, setAddAddress, addAddressError, handleAddressChange, saveHashedAddress } =
     useAddressForm(EMPTY_ADDRESS_FORM, addressSheet);
 
@@ -158,7 +160,8 @@ export function useSharedCartScreen({ route, navigation }: SharedCartScreenProps
   };
 
   const onCompare = async () => {
-    if (taken === null || availability === null) return;
+    if (taken === null || availability === null || comparing.current) return;
+    comparing.current = true;
     const { restaurantName } = taken.cart;
     const enqueuedCartData = availability === '' ? [] : availability.enqueuedCartData;
     trackMetric(HOME, { cta: compare_clicked, restaurantName, enqueuedCartData });
@@ -180,6 +183,8 @@ export function useSharedCartScreen({ route, navigation }: SharedCartScreenProps
     } catch (error) {
       setLoading(false);
       console.log('Compare failed:', errorText(error));
+    } finally {
+      comparing.current = false;
     }
   };
 
