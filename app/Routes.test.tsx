@@ -141,13 +141,25 @@ describe('cart-share links', () => {
     log.mockRestore();
   });
 
-  test('a link while signed out is dropped', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  test.each([
+    [
+      'a launch link from the bubble',
+      'launch',
+      `${cartLink('Signed out')}&source=cart_share`,
+      ['LoginScreen', 'Root', 'SharedCartScreen'],
+    ],
+    [
+      'a link without a source',
+      'incoming',
+      cartLink('Signed out'),
+      ['LoginScreen', 'SharedCartScreen'],
+    ],
+  ])('%s opens the shared cart while signed out', async (_, arrival, link, stack) => {
+    if (arrival === 'launch') linkingFake.setInitialURL(link);
     await renderRoutes({ User: { ...USER_INITIAL } });
-    act(() => linkingFake.emit(cartLink('Nope')));
-    expect(stackNames()).toEqual(['LoginScreen']);
-    expect(log).toHaveBeenCalledWith('Cart-share link dropped: the user is not signed in');
-    log.mockRestore();
+    if (arrival === 'incoming') act(() => linkingFake.emit(link));
+    expect(stackNames()).toEqual(stack);
+    expect(screen.getByTestId('screen-header-title')).toHaveTextContent('Signed out');
   });
 });
 
