@@ -125,8 +125,12 @@ export function Routes() {
       const order = readActiveOrder(answer);
       if (order === undefined) throw new Error('The active-order answer is not a list of orders');
       setActiveOrderData(order);
-      const isActiveOrder = order?.isActiveOrder === true;
-      if (order === null) console.log('Error in handleActiveOrder', 'no active order');
+      // An empty answer hides the bar but says nothing about the stored status.
+      if (order === null) {
+        console.log('Error in handleActiveOrder', 'no active order');
+        return;
+      }
+      const isActiveOrder = order.isActiveOrder === true;
       if (
         store.getState().ComparisonInfo.activeOrderStatus.lastActiveOrderStatus !== isActiveOrder
       ) {
