@@ -135,8 +135,8 @@ describe('when something fails', () => {
   test.each([
     ['a refused check', () => check.mockRejectedValue(new Error('Not Found')), 'Not Found'],
     [
-      'a check answered without a title',
-      () => check.mockResolvedValue({ shouldShow: false }),
+      'a check answered without its flag',
+      () => check.mockResolvedValue({ title: 'Live in Pune' }),
       'Something went wrong. Please try again',
     ],
   ])('%s: the user stays here and is told why', async (_, fail, text) => {

@@ -127,8 +127,8 @@ describe('the serviceability answer', () => {
   test.each([
     ['a refused check', () => check.mockRejectedValue(new Error('Not Found')), 'Not Found'],
     [
-      'a reply without a title',
-      () => check.mockResolvedValue({ shouldShow: true }),
+      'a reply without its flag',
+      () => check.mockResolvedValue({ title: 'Not yet' }),
       'Something went wrong. Please try again',
     ],
   ])('%s is told by a toast, also when a pull fails alike', async (_, fail, text) => {
