@@ -141,13 +141,25 @@ describe('cart-share links', () => {
     log.mockRestore();
   });
 
-  test('a link while signed out is dropped', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  test.each([
+    [
+      'a launch link from the bubble',
+      'launch',
+      `${cartLink('Signed out')}&source=cart_share`,
+      ['LoginScreen', 'Root', 'SharedCartScreen'],
+    ],
+    [
+      'a link without a source',
+      'incoming',
+      cartLink('Signed out'),
+      ['LoginScreen', 'SharedCartScreen'],
+    ],
+  ])('%s opens the shared cart while signed out', async (_, arrival, link, stack) => {
+    if (arrival === 'launch') linkingFake.setInitialURL(link);
     await renderRoutes({ User: { ...USER_INITIAL } });
-    act(() => linkingFake.emit(cartLink('Nope')));
-    expect(stackNames()).toEqual(['LoginScreen']);
-    expect(log).toHaveBeenCalledWith('Cart-share link dropped: the user is not signed in');
-    log.mockRestore();
+    if (arrival === 'incoming') act(() => linkingFake.emit(link));
+    expect(stackNames()).toEqual(stack);
+    expect(screen.getByTestId('screen-header-title')).toHaveTextContent('Signed out');
   });
 });
 
@@ -288,14 +300,22 @@ describe('active-order tracking', () => {
     expect(screen.queryByTestId('track-order')).toBeNull();
   });
 
-  test('an empty answer ends an active order, so tracking can expire', async () => {
+  test('an empty answer hides the bar and leaves the stored status as it was', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    activeOrder.mockResolvedValue(activeAnswer);
+    const { store } = await renderRoutes({ User: signedIn(), ComparisonInfo: checkedOut() });
+    expect(screen.getByTestId('track-order')).toBeTruthy();
     activeOrder.mockResolvedValue([]);
-    const { store } = await renderRoutes({
-      User: signedIn(),
-      ComparisonInfo: checkedOut({ lastActiveOrderStatus: true }),
+    await act(async () => {
+      navigationRef.navigate('DealScreen', { screenTitle: 'Deals', screenSubtitle: '' });
     });
-    expect(store.getState().ComparisonInfo.activeOrderStatus.lastActiveOrderStatus).toBe(false);
+    await act(async () => {
+      navigationRef.goBack();
+    });
     expect(screen.queryByTestId('track-order')).toBeNull();
+    expect(store.getState().ComparisonInfo.activeOrderStatus.lastActiveOrderStatus).toBe(true);
+    expect(log).toHaveBeenCalledWith('Error in handleActiveOrder', 'no active order');
+    log.mockRestore();
   });
 
   test('a checkout 31 minutes ago with no active order ends tracking without asking', async () => {

@@ -88,24 +88,19 @@ export function Routes() {
   }, [User.isLogoutSuccess]);
 
   // The launch link waits for the navigator, so that it lands above the start route.
-  const onLink = useCallback(
-    ({ url }: { url: string }) =>
-      handleCartShareDeeplink({ url }, () => store.getState().User.isAuthenticated === true),
-    [store],
-  );
   useEffect(() => {
     let cancelLaunchLink: () => void = () => undefined;
-    const subscription = Linking.addEventListener('url', onLink);
+    const subscription = Linking.addEventListener('url', handleCartShareDeeplink);
     Linking.getInitialURL()
       .then((url) => {
-        if (url) cancelLaunchLink = whenNavigatorReady(() => onLink({ url }));
+        if (url) cancelLaunchLink = whenNavigatorReady(() => handleCartShareDeeplink({ url }));
       })
       .catch((error: unknown) => console.log('Launch link unavailable:', String(error)));
     return () => {
       subscription.remove();
       cancelLaunchLink();
     };
-  }, [onLink]);
+  }, []);
 
   useEffect(() => {
     try {
@@ -130,8 +125,12 @@ export function Routes() {
       const order = readActiveOrder(answer);
       if (order === undefined) throw new Error('The active-order answer is not a list of orders');
       setActiveOrderData(order);
-      const isActiveOrder = order?.isActiveOrder === true;
-      if (order === null) console.log('Error in handleActiveOrder', 'no active order');
+      // An empty answer hides the bar but says nothing about the stored status.
+      if (order === null) {
+        console.log('Error in handleActiveOrder', 'no active order');
+        return;
+      }
+      const isActiveOrder = order.isActiveOrder === true;
       if (
         store.getState().ComparisonInfo.activeOrderStatus.lastActiveOrderStatus !== isActiveOrder
       ) {

@@ -15,27 +15,24 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const signedIn = () => true;
-
 describe('cart-share link handler', () => {
   test('a link without a query is logged as an error and opens nothing', () => {
-    handleCartShareDeeplink({ url: 'velmar://share' }, signedIn);
+    handleCartShareDeeplink({ url: 'velmar://share' });
     expect(error).toHaveBeenCalledWith('No query string found in the deep link');
     expect(navigate).not.toHaveBeenCalled();
   });
 
   test('a link of neither form is ignored without a log', () => {
-    handleCartShareDeeplink({ url: `velmar://share?enqueuedData=${json({})}` }, signedIn);
+    handleCartShareDeeplink({ url: `velmar://share?enqueuedData=${json({})}` });
     expect(navigate).not.toHaveBeenCalled();
     expect(error).not.toHaveBeenCalled();
     expect(log).not.toHaveBeenCalled();
   });
 
   test('the cta form opens the shared cart with an empty availability answer', () => {
-    handleCartShareDeeplink(
-      { url: `velmar://share?cta=setDefaultAddress&cartDetails=${json(cart)}&source=cart_share` },
-      signedIn,
-    );
+    handleCartShareDeeplink({
+      url: `velmar://share?cta=setDefaultAddress&cartDetails=${json(cart)}&source=cart_share`,
+    });
     expect(navigate).toHaveBeenCalledWith('SharedCartScreen', {
       cartContent: { ...defaultRestaurantAndPrice, ...cart },
       ondcAvailabilityInfo: '',
@@ -49,13 +46,17 @@ describe('cart-share link handler', () => {
       'cartDetails that is not JSON',
       `velmar://share?cta=go&cartDetails=${encodeURIComponent('{')}`,
     ],
+    [
+      'a cart line that is not a record',
+      `velmar://share?cta=go&cartDetails=${json({ skuList: ['Dosa'] })}`,
+    ],
     ['a length over 64 KB', `velmar://share?cta=go&cartDetails=${json({ r: 'x'.repeat(66_000) })}`],
     [
       'cartDetails nested too deep',
       `velmar://share?cta=go&cartDetails=${json({ skuList: JSON.parse(`${'['.repeat(40)}${']'.repeat(40)}`) })}`,
     ],
   ])('a link with %s is dropped with one log line', (_, url) => {
-    handleCartShareDeeplink({ url }, signedIn);
+    handleCartShareDeeplink({ url });
     expect(navigate).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledTimes(1);
   });

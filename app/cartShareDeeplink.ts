@@ -3,10 +3,10 @@ import { readCartShare } from '../utils/cartShareLink';
 import { logDroppedLink, parseLinkQuery } from '../utils/linkQuery';
 
 /**
- * Opens "SharedCartScreen" with the cart of a cart-share link. Links are acted on only while the
- * user is signed in; a link that cannot be read is dropped with one log line.
+ * Opens "SharedCartScreen" with the cart of a cart-share link, whoever is signed in and whatever
+ * the link's `source`; a link that cannot be read is dropped with one log line.
  */
-export function handleCartShareDeeplink({ url }: { url: string }, isSignedIn: () => boolean): void {
+export function handleCartShareDeeplink({ url }: { url: string }): void {
   const query = parseLinkQuery(url);
   if (!query.ok) {
     logDroppedLink('Cart-share link', query.reason);
@@ -16,10 +16,6 @@ export function handleCartShareDeeplink({ url }: { url: string }, isSignedIn: ()
   if (read.kind === 'none') return;
   if (read.kind === 'invalid') {
     console.log(`Cart-share link dropped: ${read.reason}`);
-    return;
-  }
-  if (!isSignedIn()) {
-    console.log('Cart-share link dropped: the user is not signed in');
     return;
   }
   Navigation.navigate('SharedCartScreen', read.params);

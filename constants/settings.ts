@@ -58,8 +58,6 @@ export interface Settings {
   LINK_MAX_LENGTH: number;
   /** nesting of JSON in a link beyond which the link is dropped unparsed */
   LINK_JSON_MAX_DEPTH: number;
-  /** characters kept of a referral value taken from a link */
-  LINK_VALUE_MAX_CHARS: number;
   /** The app's store page, opened when the in-app review sheet cannot be shown. */
   STORE_LISTING_URL: string;
   /** Schemes a "paytm" checkout link may have, comma-separated. */
@@ -110,7 +108,6 @@ export const DEFAULT_SETTINGS: Settings = {
   REQUEST_TIMEOUT_SECONDS: 30,
   LINK_MAX_LENGTH: 64 * 1024,
   LINK_JSON_MAX_DEPTH: 32,
-  LINK_VALUE_MAX_CHARS: 256,
   STORE_LISTING_URL: 'https://play.google.com/store/apps/details?id=com.dalvino.ondrel',
   PAYTM_CHECKOUT_SCHEMES: 'paytmmp,paytm,https',
   PLAIN_HTTP_HOSTS: '',

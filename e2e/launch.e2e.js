@@ -45,11 +45,17 @@ describe('the app in a browser', () => {
     );
   });
 
-  test('a cart-share link is dropped while signed out', async () => {
-    const page = await openPage({ query: cartShareQuery() });
-    await page.getByTestId('screen-LoginScreen').waitFor();
-    await page.waitForTimeout(500);
-    await expect(page.getByTestId('screen-SharedCartScreen').count()).resolves.toBe(0);
+  test('a cart-share link opened while signed out lands on the shared cart above the sign-in screen', async () => {
+    const page = await openPage({ query: cartShareQuery(), context: IN_BENGALURU });
+    const shot = stepShots(page, artifactDir('launch-signed-out-share'));
+    await page.getByTestId('screen-SharedCartScreen').waitFor();
+    await expect(page.getByTestId('screen-header-title').textContent()).resolves.toBe(
+      sharedCart.restaurantName,
+    );
+    await shot('shared-cart');
+    // The start route stays beneath it, with the home screen the bubble's link brought between.
+    await expect(page.getByTestId('screen-LoginScreen').count()).resolves.toBe(1);
+    await expect(page.getByTestId('screen-Home').count()).resolves.toBe(1);
   });
 
   test('the simulated accessibility service corrects a stale flag and the redirect follows', async () => {

@@ -87,8 +87,7 @@ describe('app links', () => {
     expect(params).not.toHaveProperty('cta');
   });
 
-  test('a cart share for a signed-out user neither navigates nor records a referrer', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  test('a cart share for a signed-out user brings the home screen forward and records no referrer', async () => {
     const { store } = await mount();
     const before = store.getState().User;
     act(() =>
@@ -96,9 +95,11 @@ describe('app links', () => {
         `velmar://o?source=cart_share&cta=setDefaultAddress&referrer_code=C1&cartDetails=${json({})}`,
       ),
     );
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith(
+      'Root',
+      expect.objectContaining({ ondcAvailabilityInfo: '', cta: 'setDefaultAddress' }),
+    );
     expect(store.getState().User).toBe(before);
-    log.mockRestore();
   });
 
   test('a link without a query is logged and changes nothing', async () => {
@@ -126,29 +127,35 @@ describe('app links', () => {
     });
   });
 
-  test('referral values are cut to 256 characters, from links and from attribution alike', async () => {
+  test('referral values are kept whole, from links and from attribution alike', async () => {
     const { store } = await mount();
     const long = 'R'.repeat(5000);
     act(() => linkingFake.emit(`velmar://o?referrer_code=${long}&campaign=${long}&source=x`));
     expect(store.getState().User.referrerData).toMatchObject({
-      referrerCode: 'R'.repeat(256),
-      campaign: 'R'.repeat(256),
+      referrerCode: long,
+      campaign: long,
       source: 'x',
     });
     act(() =>
       appsFlyerFake.emitDeepLink({ deepLinkStatus: 'FOUND', data: { deep_link_value: long } }),
     );
-    expect(store.getState().User.referrerData.referrerCode).toBe('R'.repeat(256));
+    expect(store.getState().User.referrerData.referrerCode).toBe(long);
   });
 
-  test('the sign-in state is read when the link arrives', async () => {
-    const { store } = await mount();
-    act(() => {
-      store.dispatch({ type: 'login_success', payload: { userID: 'u', data: {}, message: '' } });
-    });
-    act(() => linkingFake.emit('velmar://o?referrer_code=LATE'));
-    expect(store.getState().User.referrerData.referrerCode).toBe('');
-  });
+  test.each([
+    ['signed out', 'a sign-in', USER_INITIAL, 'login_success', 'LATE'],
+    ['signed in', 'a logout', signedIn, 'logout_success', ''],
+  ])(
+    'a user %s at mount keeps that state for referrals after %s',
+    async (_state, _change, User, type, recorded) => {
+      const { store } = await mount(User);
+      act(() => {
+        store.dispatch({ type, payload: { userID: 'u', data: {}, message: '' } });
+      });
+      act(() => linkingFake.emit('velmar://o?referrer_code=LATE'));
+      expect(store.getState().User.referrerData.referrerCode).toBe(recorded);
+    },
+  );
 
   test('the launch link is read too', async () => {
     linkingFake.setInitialURL('velmar://o?source=onelink_share&referrer_code=START');
@@ -197,12 +204,12 @@ describe('attribution results', () => {
     log.mockRestore();
   });
 
-  test('a signed-in user keeps their referrer', async () => {
+  test('a signed-in user records the referral code too', async () => {
     const { store } = await mount(signedIn);
     act(() =>
       appsFlyerFake.emitDeepLink({ deepLinkStatus: 'FOUND', data: { deep_link_value: 'Z' } }),
     );
-    expect(store.getState().User.referrerData).toBe(signedIn.referrerData);
+    expect(store.getState().User.referrerData).toEqual({ referrerCode: 'Z' });
   });
 
   test('the service starts with the developer key and the invite template is set', async () => {

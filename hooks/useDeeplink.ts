@@ -9,7 +9,7 @@ import type { AppStore } from '../state/store';
 import { Navigation } from '../utils';
 import { whenNavigatorReady } from '../utils/navigation';
 import { readCartShare, type CartShareParams } from '../utils/cartShareLink';
-import { boundedText, logDroppedLink, parseLinkQuery } from '../utils/linkQuery';
+import { logDroppedLink, parseLinkQuery } from '../utils/linkQuery';
 import { initializeAppsFlyer, useOnelinkConfig } from './useOnelinkConfig';
 
 const recordReferrer = (payload: ReferrerLinkData) => ({
@@ -20,12 +20,13 @@ const recordReferrer = (payload: ReferrerLinkData) => ({
 /**
  * Reads one app link: a cart shared by the bubble brings the home screen forward (the
  * navigator's own handler then opens the shared cart on top of it); any other link may carry
- * the inviter of a referral, recorded only for a signed-out user. Links that cannot be read are
- * dropped with one log line.
+ * the inviter of a referral, recorded only when the user was signed out as the navigator mounted.
+ * Links that cannot be read are dropped with one log line.
  */
 function readAppLink(
   url: string,
   store: AppStore,
+  signedInAtMount: boolean,
   navigate: (params: CartShareParams) => void = (params) => Navigation.navigate('Root', params),
 ): void {
   const query = parseLinkQuery(url);
@@ -34,34 +35,27 @@ function readAppLink(
     return;
   }
   const params: Record<string, string> = { source: '', ...query.params };
-  const signedIn = store.getState().User.isAuthenticated === true;
 
   if (params.source === Constants.DEEPLINK_SOURCES.OVERLAY_CART_SHARE) {
     const share = readCartShare(params);
     if (share.kind === 'invalid') console.log(`App link dropped: ${share.reason}`);
-    if (share.kind !== 'cart') return;
-    if (!signedIn) {
-      console.log('App link dropped: the user is not signed in');
-      return;
-    }
-    navigate(share.params);
+    if (share.kind === 'cart') navigate(share.params);
     return;
   }
 
-  if (signedIn) return;
-  // The referral is persisted with the user: each value is cut to the setting's length.
+  if (signedInAtMount) return;
   store.dispatch(
     recordReferrer({
-      campaign: boundedText(params.campaign),
-      af_channel: boundedText(params.af_channel),
-      referrer_code: boundedText(params.referrer_code),
-      referrer_id: boundedText(params.referrer_id),
-      source: boundedText(params.source),
+      campaign: params.campaign,
+      af_channel: params.af_channel,
+      referrer_code: params.referrer_code,
+      referrer_id: params.referrer_id,
+      source: params.source,
     }),
   );
 }
 
-/** Records the inviter of an attribution deep link for a signed-out user. */
+/** Records the inviter of an attribution deep link, whoever is signed in. */
 function readAttributionResult(result: AttributionDeepLink, store: AppStore): void {
   if (result?.deepLinkStatus === 'NOT_FOUND') return;
   const data = result?.data;
@@ -69,9 +63,7 @@ function readAttributionResult(result: AttributionDeepLink, store: AppStore): vo
     console.log('Attribution result dropped: it carries no data');
     return;
   }
-  if (store.getState().User.isAuthenticated !== true) {
-    store.dispatch(recordReferrer({ referrer_code: boundedText(data.deep_link_value) }));
-  }
+  store.dispatch(recordReferrer({ referrer_code: data.deep_link_value }));
 }
 
 /** Every app link and attribution result of the app's run; mounted by the navigator. */
@@ -80,13 +72,17 @@ export function useDeeplink(): void {
   useOnelinkConfig();
 
   useEffect(() => {
+    // The sign-in state of this moment holds for every link of the run.
+    const signedInAtMount = store.getState().User.isAuthenticated === true;
     let cancelLaunchLink: () => void = () => undefined;
-    const subscription = Linking.addEventListener('url', ({ url }) => readAppLink(url, store));
+    const subscription = Linking.addEventListener('url', ({ url }) =>
+      readAppLink(url, store, signedInAtMount),
+    );
     // The launch link's navigation waits for the navigator, ahead of the navigator's own handler.
     Linking.getInitialURL()
       .then((url) => {
         if (!url) return;
-        readAppLink(url, store, (params) => {
+        readAppLink(url, store, signedInAtMount, (params) => {
           cancelLaunchLink = whenNavigatorReady(() => Navigation.navigate('Root', params));
         });
       })

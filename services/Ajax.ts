@@ -51,8 +51,20 @@ function requestUserPermission(): void {
     .catch((error: unknown) => console.log('Push permission request failed:', error));
 }
 
+/** How a call's failures are written to the debug log. */
+export interface LogOptions {
+  /**
+   * false for calls whose server messages may quote what was sent (a gateway that names the
+   * one-time code it refused): the failure line then leaves the message out.
+   */
+  logServerMessage?: boolean;
+}
+
 /** Reads one reply: JSON or text on success, an error otherwise. */
-async function handleResponse<T = unknown>(response: Response): Promise<T> {
+async function handleResponse<T = unknown>(
+  response: Response,
+  { logServerMessage = true }: LogOptions = {},
+): Promise<T> {
   requestUserPermission();
   const contentType = response.headers.get('content-type') ?? '';
   if (response.status >= 200 && response.status <= 299) {
@@ -81,7 +93,9 @@ async function handleResponse<T = unknown>(response: Response): Promise<T> {
     const { message } = body as { message?: unknown };
     // Only that it parsed and its message: a server that echoes the request would put the
     // credential, codes and tokens in the rest of it.
-    console.log('Parsed Body:', { message: typeof message === 'string' ? message : undefined });
+    const text = typeof message === 'string' ? message : undefined;
+    const logged = text !== undefined && !logServerMessage ? '(not logged)' : text;
+    console.log('Parsed Body:', { message: logged });
     return handleError(response, message);
   }
   // A reply object carries no message of its own, so this takes the status path.
@@ -96,6 +110,7 @@ function Request<T = unknown>(
   parse?: true,
   noAuthorization?: boolean,
   credential?: string,
+  logOptions?: LogOptions,
 ): Promise<T>;
 function Request(
   url: string,
@@ -105,11 +120,13 @@ function Request(
   parse: false,
   noAuthorization?: boolean,
   credential?: string,
+  logOptions?: LogOptions,
 ): Promise<Response>;
 /**
  * Sends one request. `credential` is the Base64 of "user:password" and is used only when
  * `noAuthorization` is false. With `parse` false the raw reply comes back unchecked. A request
  * that has not settled after the time-out setting is aborted and fails with the default text.
+ * `logOptions` says what a failure may write to the log.
  */
 async function Request(
   url: string,
@@ -119,6 +136,7 @@ async function Request(
   parse = true,
   noAuthorization = true,
   credential = '',
+  logOptions: LogOptions = {},
 ): Promise<unknown> {
   const headers: Record<string, string> = { Accept: 'application/json' };
   if (!noAuthorization) {
@@ -141,7 +159,7 @@ async function Request(
   }, settings.REQUEST_TIMEOUT_SECONDS * 1000);
   try {
     const response = await fetch(url, options);
-    return parse ? await handleResponse(response) : response;
+    return parse ? await handleResponse(response, logOptions) : response;
   } catch (error) {
     console.log('staus-->', (error as { status?: unknown } | null)?.status);
     throw timedOut ? new Error(Errors.DEFAULT_ERROR) : error;

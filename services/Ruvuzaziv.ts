@@ -13,16 +13,19 @@ import type {
   WaitlistCheckRequest,
 } from './types';
 
-const call = createCaller(selectBase(Constants.INDIA_GATE), settings.GATEWAY_CREDENTIAL);
+const base = selectBase(Constants.INDIA_GATE);
+const call = createCaller(base, settings.GATEWAY_CREDENTIAL);
+// The gateway's refusals of a code may quote the code: their messages stay out of the log.
+const otpCall = createCaller(base, settings.GATEWAY_CREDENTIAL, { logServerMessage: false });
 
 export const Ruvuzaziv = {
   ShouldShowWaitlist: (request: WaitlistCheckRequest) =>
     call.post<Reply<WaitlistCheck>>('/waitlist/shouldShow', request),
   AddUser: (request: AddUserRequest) =>
     call.post<Reply<AddUserReply>>('/waitlist/addUser', request),
-  SendOTP: (request: SendOTPRequest) => call.post<Reply<SendOTPReply>>('/send-otp', request),
+  SendOTP: (request: SendOTPRequest) => otpCall.post<Reply<SendOTPReply>>('/send-otp', request),
   VerifyOTP: (request: VerifyOTPRequest) =>
-    call.post<Reply<VerifyOTPReply>>('/verify-otp', request),
+    otpCall.post<Reply<VerifyOTPReply>>('/verify-otp', request),
 };
 
 export default Ruvuzaziv;

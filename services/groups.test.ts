@@ -430,6 +430,58 @@ describe('API groups', () => {
     });
   });
 
+  test.each([
+    [
+      'an OTP send',
+      (a: Api) => a.Ruvuzaziv.SendOTP({ user_id: 'u', phone_number: 'p', platform: 'ola' }),
+      undefined,
+    ],
+    [
+      'an OTP verification',
+      (a: Api) =>
+        a.AggregatorRequests.VerifyOTP({
+          user_id: 'u',
+          otp: '739154',
+          platform: 'ola',
+          bearer_token: '',
+          phone_number: 'p',
+          data: {},
+        }),
+      undefined,
+    ],
+    [
+      'the waitlist check',
+      (a: Api) =>
+        a.Ruvuzaziv.ShouldShowWaitlist({
+          userID: 'u',
+          phoneNumber: 'p',
+          userLocation: { latitude: 1, longitude: 2 },
+        }),
+      'OTP 739154 is invalid',
+    ],
+  ])('a refusal of %s logs the message only off the OTP calls', async (_name, invoke, logged) => {
+    server.reply({
+      status: 400,
+      headers: { 'content-type': 'application/json' },
+      body: '{"message":"OTP 739154 is invalid"}',
+    });
+    try {
+      // The caller still gets the gateway's message; only the log leaves it out.
+      await expect(invoke(api)).rejects.toThrow('OTP 739154 is invalid');
+      const lines = jest.mocked(console.log).mock.calls;
+      const parsed = lines.filter(([first]) => first === 'Parsed Body:');
+      expect(parsed).toHaveLength(1);
+      if (logged === undefined) expect(JSON.stringify(lines)).not.toContain('739154');
+      else expect(parsed[0][1]).toEqual({ message: logged });
+    } finally {
+      server.reply({
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+        body: '{"ok":1}',
+      });
+    }
+  });
+
   test('the index offers every group, Ajax and Errors', () => {
     expect(Object.keys(api.default).sort()).toEqual(
       [

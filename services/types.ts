@@ -146,7 +146,8 @@ export interface WaitlistCheck {
   shouldShow: boolean;
   queueLength: number;
   alreadyInQueue: boolean;
-  title: string;
+  /** absent when the server sends none */
+  title?: string;
   body: string;
   queueMsg: string;
   userCity: string;

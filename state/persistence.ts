@@ -6,7 +6,7 @@ import type { RootState } from './reducers';
 import { COMMON_INITIAL_STATE } from './reducers/commonReducer';
 import { INITIAL_COMPARISON_STATE } from './reducers/comparisonReducer';
 import { INITIAL_STATE as USER_INITIAL_STATE } from './reducers/userReducer';
-import { isPlainRecord, layOver, type OtherKinds } from '../utils/records';
+import { isPlainRecord } from '../utils/records';
 
 export const PERSIST_KEY = 'root';
 export const PERSISTED_SLICES = ['Common', 'User', 'ComparisonInfo'] as const;
@@ -23,36 +23,28 @@ function settledStorage(storage: Storage): Storage {
   return { getItem: call('getItem'), setItem: call('setItem'), removeItem: call('removeItem') };
 }
 
-const anything = () => true;
-const isNull = (value: unknown) => value === null;
-const isText = (value: unknown) => typeof value === 'string';
-const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+/** Each persisted slice's initial record, whose nested records guard the stored slice. */
+const INITIAL_SLICES: Record<(typeof PERSISTED_SLICES)[number], object> = {
+  Common: COMMON_INITIAL_STATE,
+  User: USER_INITIAL_STATE,
+  ComparisonInfo: INITIAL_COMPARISON_STATE,
+};
 
 /**
- * Each persisted slice's initial record, over which its stored record is laid, and the fields
- * that may also hold a kind other than their initial value's.
+ * The stored slice as it was written: every value stays as stored and a field it lacks stays
+ * absent. Only where the initial record nests a record and the stored one has none, or something
+ * else in its place, does that record boot from its initial value, so that readers of a nested
+ * field never meet a missing parent.
  */
-const SLICES: Record<
-  (typeof PERSISTED_SLICES)[number],
-  { initial: object; otherKinds: OtherKinds }
-> = {
-  Common: { initial: COMMON_INITIAL_STATE, otherKinds: { error: anything } },
-  User: {
-    initial: USER_INITIAL_STATE,
-    otherKinds: {
-      error: anything,
-      isLogoutSuccess: isNull,
-      'data.defaultAddress.lat': isText,
-      'data.defaultAddress.lon': isText,
-      'waitlistSettings.queueLength': isNumber,
-      'auth.userData.name': isNull,
-      'auth.userData.familyName': isNull,
-      'auth.userData.givenName': isNull,
-      'auth.userData.photo': isNull,
-    },
-  },
-  ComparisonInfo: { initial: INITIAL_COMPARISON_STATE, otherKinds: {} },
-};
+function restoreRecord(initial: object, stored: Record<string, unknown>): Record<string, unknown> {
+  const restored: Record<string, unknown> = { ...stored };
+  for (const [key, initialValue] of Object.entries(initial)) {
+    if (!isPlainRecord(initialValue)) continue;
+    const value = stored[key];
+    restored[key] = isPlainRecord(value) ? restoreRecord(initialValue, value) : initialValue;
+  }
+  return restored;
+}
 
 function parse(text: unknown): unknown {
   if (typeof text !== 'string') return undefined;
@@ -65,9 +57,8 @@ function parse(text: unknown): unknown {
 
 /**
  * Reads the stored record. Only the persisted slices are taken, each only when it is a record,
- * and laid over its initial record (nested records too), so a field that is missing or of
- * another kind boots with its initial value; anything unreadable is left out, so its slice boots
- * with its initial record.
+ * and each replaces its initial record whole (nested records guarded as above); anything
+ * unreadable is left out, so its slice boots with its initial record.
  */
 async function readStoredState(storage: Storage): Promise<PersistedState> {
   let serialized: unknown;
@@ -85,8 +76,7 @@ async function readStoredState(storage: Storage): Promise<PersistedState> {
     PERSISTED_SLICES.forEach((slice) => {
       if (stored[slice] === undefined) return;
       const value = parse(stored[slice]);
-      if (isPlainRecord(value))
-        restored[slice] = layOver(SLICES[slice].initial, value, SLICES[slice].otherKinds);
+      if (isPlainRecord(value)) restored[slice] = restoreRecord(INITIAL_SLICES[slice], value);
       else unreadable = true;
     });
   }
@@ -111,7 +101,7 @@ export function persistConfig(
     key: PERSIST_KEY,
     storage: safeStorage,
     whitelist: [...PERSISTED_SLICES],
-    // A stored slice, laid over its initial record, replaces the slice.
+    // A stored slice replaces the slice whole.
     stateReconciler: autoMergeLevel1,
     getStoredState: () => readStoredState(safeStorage),
     timeout,

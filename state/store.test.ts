@@ -87,7 +87,22 @@ describe('store persistence', () => {
     expect(state.UserWaitlistInfo).toEqual(INITIAL_WAITLIST_SETTINGS);
   });
 
-  test('a stored slice is laid over its initial record; slices outside the list are not read', async () => {
+  const INITIAL_DATA = USER_INITIAL_STATE.data;
+  /** The nested records of the initial user, which guard a stored user that lacks them. */
+  const USER_RECORDS = Object.fromEntries(
+    (
+      [
+        'data',
+        'addressDetails',
+        'auth',
+        'availablePlatforms',
+        'waitlistSettings',
+        'referrerData',
+      ] as const
+    ).map((key) => [key, USER_INITIAL_STATE[key]]),
+  );
+
+  test('a stored slice replaces its initial record whole; slices outside the list are not read', async () => {
     const storedUser = { isAuthenticated: true, defaultRoute: 'Root', extra: 'kept' };
     const storedCommon = { ...COMMON_INITIAL_STATE, isOverlayBubbleOpen: true };
     await storeRecord({
@@ -97,10 +112,20 @@ describe('store persistence', () => {
     });
     const { store } = await boot();
     const state = store.getState();
-    expect(state.User).toEqual({ ...USER_INITIAL_STATE, ...storedUser });
+    expect(state.User).toEqual({ ...USER_RECORDS, ...storedUser });
+    expect(state.User).not.toHaveProperty('agreeTerms');
     expect(state.Common).toEqual(storedCommon);
     expect(state.ComparisonInfo).toEqual(INITIAL_COMPARISON_STATE);
     expect(state.Matrics).toEqual(MATRICS_INITIAL_STATE);
+  });
+
+  test('a referrer recorded with one field comes back with that one field', async () => {
+    const first = await boot();
+    first.store.dispatch({ type: 'record_referrer', payload: { referrer_code: 'XY9' } });
+    await first.persistor.flush();
+    const { store } = await boot();
+    expect(store.getState().User.referrerData).toEqual({ referrerCode: 'XY9' });
+    expect(Object.keys(store.getState().User.referrerData)).toEqual(['referrerCode']);
   });
 
   const signedInUser = {
@@ -108,42 +133,50 @@ describe('store persistence', () => {
     isAuthenticated: true,
     data: { ...USER_INITIAL_STATE.data, userID: 'u-9' },
   };
-  const checkedOut = { ...INITIAL_COMPARISON_STATE.activeOrderStatus, userCheckedOut: true };
 
   test.each([
-    ['User of {}', { User: {} }, { User: USER_INITIAL_STATE }],
+    ['User of {}', { User: {} }, 'User', USER_RECORDS],
     [
       'User.data null',
       { User: { ...signedInUser, data: null } },
-      { User: { ...signedInUser, data: USER_INITIAL_STATE.data } },
+      'User',
+      { ...signedInUser, data: INITIAL_DATA },
     ],
     [
       'User.data without its default address',
       { User: { ...signedInUser, data: { userID: 'u-9' } } },
-      { User: signedInUser },
+      'User',
+      { ...signedInUser, data: { userID: 'u-9', defaultAddress: INITIAL_DATA.defaultAddress } },
     ],
     [
       'fields of another kind',
       { User: { ...signedInUser, isAuthenticated: 'yes', auth: { type: 7, scopes: {} } } },
-      { User: { ...signedInUser, isAuthenticated: false, auth: USER_INITIAL_STATE.auth } },
+      'User',
+      {
+        ...signedInUser,
+        isAuthenticated: 'yes',
+        auth: { type: 7, scopes: {}, userData: USER_INITIAL_STATE.auth.userData },
+      },
     ],
-    ['ComparisonInfo of {}', { ComparisonInfo: {} }, { ComparisonInfo: INITIAL_COMPARISON_STATE }],
+    ['ComparisonInfo of {}', { ComparisonInfo: {} }, 'ComparisonInfo', INITIAL_COMPARISON_STATE],
     [
       'activeOrderStatus null',
       { ComparisonInfo: { activeOrderStatus: null } },
-      { ComparisonInfo: INITIAL_COMPARISON_STATE },
+      'ComparisonInfo',
+      INITIAL_COMPARISON_STATE,
     ],
     [
       'an order status missing its expiry',
       { ComparisonInfo: { activeOrderStatus: { userCheckedOut: true } } },
-      { ComparisonInfo: { activeOrderStatus: checkedOut } },
+      'ComparisonInfo',
+      { activeOrderStatus: { userCheckedOut: true } },
     ],
-  ])(
-    'stored %s boots with those fields from the initial record',
-    async (_name, stored, expected) => {
+  ] as const)(
+    'stored %s: values come back as stored, missing records from the initial one',
+    async (_name, stored, slice, expected) => {
       await storeRecord(stored);
       const { store } = await boot();
-      expect(store.getState()).toMatchObject(expected);
+      expect(store.getState()[slice]).toEqual(expected);
     },
   );
 

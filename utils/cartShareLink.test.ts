@@ -101,8 +101,9 @@ describe('readCartShare', () => {
 describe('bounds and kinds where a link enters', () => {
   // Lists nested `levels` deep inside the cart record, which is one level more.
   const nested = (levels: number) => `${'['.repeat(levels)}1${']'.repeat(levels)}`;
-  const cartWith = (skuList: string) =>
-    `x://s?cta=go&cartDetails=${encodeURIComponent(`{"restaurantName":"R","skuList":${skuList}}`)}`;
+  const cartWithField = (field: string, value: string) =>
+    `x://s?cta=go&cartDetails=${encodeURIComponent(`{"restaurantName":"R","${field}":${value}}`)}`;
+  const cartWith = (skuList: string) => cartWithField('skuList', skuList);
 
   test.each([
     [
@@ -120,12 +121,12 @@ describe('bounds and kinds where a link enters', () => {
   });
 
   test.each([
-    ['33 levels', 'invalid', cartWith(nested(32))],
-    ['32 levels', 'cart', cartWith(nested(31))],
+    ['33 levels', 'invalid', cartWithField('extra', nested(32))],
+    ['32 levels', 'cart', cartWithField('extra', nested(31))],
     [
       '2 levels with brackets inside its texts',
       'cart',
-      cartWith(`["${'['.repeat(99)}\\"${'{'.repeat(99)}"]`),
+      cartWithField('extra', `["${'['.repeat(99)}\\"${'{'.repeat(99)}"]`),
     ],
   ])('JSON nested %s is taken as %s', (_, kind, url) => {
     expect(read(url)).toMatchObject({ kind });
@@ -153,7 +154,7 @@ describe('bounds and kinds where a link enters', () => {
     });
   });
 
-  test('each cart line is laid over the empty line; its customisation passes on', () => {
+  test('each cart line is laid over the empty line; text amounts and customisation pass on', () => {
     const lines = JSON.stringify([
       {
         itemName: 'Dosa',
@@ -162,9 +163,8 @@ describe('bounds and kinds where a link enters', () => {
         customization: [{ name: 'Chutney' }],
         moreCustomizationsAvailable: true,
       },
-      { itemName: 7, qty: '2' },
-      'a line',
-      null,
+      { itemName: 7, qty: '2', price: '95.50' },
+      { qty: null },
     ]);
     expect(read(cartWith(lines))).toMatchObject({
       params: {
@@ -177,8 +177,7 @@ describe('bounds and kinds where a link enters', () => {
               customization: [{ name: 'Chutney' }],
               moreCustomizationsAvailable: true,
             },
-            { itemName: '', qty: 0, price: 0 },
-            { itemName: '', qty: 0, price: 0 },
+            { itemName: '', qty: '2', price: '95.50' },
             { itemName: '', qty: 0, price: 0 },
           ],
         },
@@ -186,22 +185,41 @@ describe('bounds and kinds where a link enters', () => {
     });
   });
 
-  test('a queued cart without a text service and a text id is dropped', () => {
+  test.each([
+    ['a text', '[{"itemName":"Dosa","qty":1,"price":95},"a line"]'],
+    ['null', '[null]'],
+    ['a list', '[[{"itemName":"Dosa"}]]'],
+  ])('a cart line that is %s makes the link unreadable', (_, lines) => {
+    expect(read(cartWith(lines))).toEqual({
+      kind: 'invalid',
+      reason: 'cartDetails has a cart line that is not a JSON object',
+    });
+  });
+
+  test('a queued cart keeps a numeric service or id as text; one without them is dropped', () => {
     const queued = {
       enqueuedCartData: [
         { platform: 'swiggy', cartUUID: 'u1' },
         { platform: 5, cartUUID: 'u2' },
+        { platform: 'ola', cartUUID: 907, extra: true },
         { platform: 'zomato' },
         { cartUUID: 'u3' },
+        { platform: null, cartUUID: 'u4' },
+        { platform: 'eatsure', cartUUID: { id: 1 } },
         'ola',
         null,
       ],
     };
     const result = read(`x://share?cartDetails=${json(cart)}&enqueuedData=${json(queued)}`);
-    expect(result).toMatchObject({
-      params: {
-        ondcAvailabilityInfo: { enqueuedCartData: [{ platform: 'swiggy', cartUUID: 'u1' }] },
-      },
+    expect(result).toMatchObject({ kind: 'cart' });
+    const { ondcAvailabilityInfo } = (result as { params: { ondcAvailabilityInfo: object } })
+      .params;
+    expect(ondcAvailabilityInfo).toMatchObject({
+      enqueuedCartData: [
+        { platform: 'swiggy', cartUUID: 'u1' },
+        { platform: '5', cartUUID: 'u2' },
+        { platform: 'ola', cartUUID: '907', extra: true },
+      ],
     });
   });
 });

@@ -57,26 +57,50 @@ function parseRecord(text: string, key: string): Record<string, unknown> | strin
   return isPlainRecord(parsed) ? parsed : `${key} is not a JSON object`;
 }
 
-function readCart(record: Record<string, unknown>): SourceCart {
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** A quantity or price may come as text; it passes on as it came. */
+const CART_ITEM_TEXT_KINDS = { qty: isText, price: isText };
+
+/** The cart over the empty one and each line over the empty line; a line that is no record spoils it. */
+function readCart(record: Record<string, unknown>): SourceCart | string {
   const cart = layOver(defaultRestaurantAndPrice, record);
+  const lines: unknown[] = cart.skuList;
+  if (!lines.every(isPlainRecord)) return 'cartDetails has a cart line that is not a JSON object';
   return {
     ...cart,
-    skuList: cart.skuList.map((item) => layOver(EMPTY_CART_ITEM, item) as SourceCartItem),
+    skuList: lines.map(
+      (item) => layOver(EMPTY_CART_ITEM, item, CART_ITEM_TEXT_KINDS) as SourceCartItem,
+    ),
   };
 }
 
+function parseCart(text: string): SourceCart | string {
+  const record = parseRecord(text, 'cartDetails');
+  return typeof record === 'string' ? record : readCart(record);
+}
+
+/** A queued cart's service or cart id: text as it came, a number as its text. */
+const queuedText = (value: unknown): string | undefined => {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+};
+
 /**
- * An availability record laid over the empty one; a queued cart without a text service and cart
- * id is dropped, since nothing could be priced for it. Anything but a record is no availability.
+ * An availability record laid over the empty one. A queued cart's service and cart id are kept
+ * as text (a number becomes its text); one without them is dropped, since nothing could be
+ * priced for it. Anything but a record is no availability.
  */
 export function readAvailabilityInfo(value: unknown): AvailabilityInfo {
   const info = layOver(EMPTY_AVAILABILITY_INFO, value);
-  const enqueuedCartData = info.enqueuedCartData.filter(
-    (entry: unknown) =>
-      isPlainRecord(entry) &&
-      typeof entry.platform === 'string' &&
-      typeof entry.cartUUID === 'string',
-  );
+  const entries: unknown[] = info.enqueuedCartData;
+  const enqueuedCartData = entries.flatMap((entry) => {
+    if (!isPlainRecord(entry)) return [];
+    const platform = queuedText(entry.platform);
+    const cartUUID = queuedText(entry.cartUUID);
+    if (platform === undefined || cartUUID === undefined) return [];
+    return [{ ...entry, platform, cartUUID }];
+  });
   return { ...info, enqueuedCartData };
 }
 
@@ -89,21 +113,18 @@ export function readCartShare(query: LinkQuery): CartShareRead {
   const { cta, cartDetails, enqueuedData } = query;
   if (cta) {
     if (!cartDetails) return { kind: 'invalid', reason: 'cta without cartDetails' };
-    const cart = parseRecord(cartDetails, 'cartDetails');
+    const cart = parseCart(cartDetails);
     if (typeof cart === 'string') return { kind: 'invalid', reason: cart };
-    return { kind: 'cart', params: { cartContent: readCart(cart), ondcAvailabilityInfo: '', cta } };
+    return { kind: 'cart', params: { cartContent: cart, ondcAvailabilityInfo: '', cta } };
   }
   if (enqueuedData && cartDetails) {
-    const cart = parseRecord(cartDetails, 'cartDetails');
+    const cart = parseCart(cartDetails);
     if (typeof cart === 'string') return { kind: 'invalid', reason: cart };
     const availability = parseRecord(enqueuedData, 'enqueuedData');
     if (typeof availability === 'string') return { kind: 'invalid', reason: availability };
     return {
       kind: 'cart',
-      params: {
-        cartContent: readCart(cart),
-        ondcAvailabilityInfo: readAvailabilityInfo(availability),
-      },
+      params: { cartContent: cart, ondcAvailabilityInfo: readAvailabilityInfo(availability) },
     };
   }
   return { kind: 'none' };

@@ -48,8 +48,3 @@ export function logDroppedLink(what: string, reason: LinkDropReason): void {
     console.log(`${what} dropped: it is longer than ${settings.LINK_MAX_LENGTH} characters`);
   } else console.log(`${what} dropped: its query cannot be decoded`);
 }
-
-/** A text value taken from a link, cut to the setting's length; anything else is absent. */
-export function boundedText(value: unknown): string | undefined {
-  return typeof value === 'string' ? value.slice(0, settings.LINK_VALUE_MAX_CHARS) : undefined;
-}

@@ -145,7 +145,11 @@ describe('when something fails', () => {
         }),
       ['Not Found'],
     ],
-    ['a check answered without a title', () => check.mockResolvedValue({ shouldShow: false }), []],
+    [
+      'a check answered without its flag',
+      () => check.mockResolvedValue({ title: 'Live in Pune' }),
+      [],
+    ],
   ])("%s: the user stays here, with no toast of the screen's own", async (_, fail, told) => {
     const shown = jest.spyOn(Toast, 'show');
     fail();

@@ -111,6 +111,7 @@ describe('decideRoute', () => {
 describe('routeForAnswer', () => {
   test.each([
     ['served, with a title: home', false, 'Live in Pune', 'Root'],
+    ['served, the answer without a title: home', false, undefined, 'Root'],
     ['not served: the waitlist', true, 'Not yet', 'WaitlistScreen'],
     ['not served, no title: the waitlist', true, '', 'WaitlistScreen'],
     ['no answer yet: nowhere', false, '', null],

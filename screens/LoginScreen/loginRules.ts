@@ -89,8 +89,7 @@ export async function decideRoute({
 export function routeForAnswer(
   answer: Pick<UserWaitlistInfoState, 'shouldShow' | 'title'>,
 ): 'Root' | 'WaitlistScreen' | null {
-  if (answer.shouldShow === false && answer.title !== '' && answer.title !== undefined)
-    return 'Root';
+  if (answer.shouldShow === false && answer.title !== '') return 'Root';
   if (answer.shouldShow === true) return 'WaitlistScreen';
   return null;
 }

@@ -79,7 +79,7 @@ describe('takeParams', () => {
     expect(taken?.availability).toEqual(expected);
   });
 
-  test('queued carts without a text service and cart id are dropped', () => {
+  test('queued carts keep a numeric cart id as text; those without a service or id are dropped', () => {
     const taken = takeParams({
       cartContent,
       ondcAvailabilityInfo: {
@@ -95,7 +95,10 @@ describe('takeParams', () => {
       },
     } as never);
     expect(taken?.availability).toMatchObject({
-      enqueuedCartData: [{ platform: 'swiggy', cartUUID: 'c-2' }],
+      enqueuedCartData: [
+        { platform: 'ola', cartUUID: '7' },
+        { platform: 'swiggy', cartUUID: 'c-2' },
+      ],
     });
   });
 });

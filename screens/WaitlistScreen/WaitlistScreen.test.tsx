@@ -137,7 +137,7 @@ describe('the serviceability answer', () => {
         }),
       ['Not Found'],
     ],
-    ['a reply without a title', () => check.mockResolvedValue({ shouldShow: true }), []],
+    ['a reply without its flag', () => check.mockResolvedValue({ title: 'Not yet' }), []],
   ])('%s: the screen adds no toast, also when a pull ends alike', async (_, fail, told) => {
     shownToast.mockRestore();
     const shown = jest.spyOn(Toast, 'show');

@@ -3,16 +3,13 @@ import { all, call, put, takeEvery } from 'redux-saga/effects';
 import { User } from '../../services';
 import { PushNotification, SaveFCMToken } from '../actionTypes';
 import { pushNotification, saveFCMToken } from '../actions';
-import { recordReply } from './replies';
 
 type ParamsOf = { type: string; params?: object };
 
 export function* saveFCMTokenTask(action: ParamsOf) {
   try {
     const answer: unknown = yield call(User.SaveFCMToken, action.params ?? {});
-    yield put(
-      saveFCMToken.success({ message: 'FCM token saved successfully', data: recordReply(answer) }),
-    );
+    yield put(saveFCMToken.success({ message: 'FCM token saved successfully', data: answer }));
   } catch (error) {
     yield put(saveFCMToken.failed(error));
   }
@@ -21,9 +18,7 @@ export function* saveFCMTokenTask(action: ParamsOf) {
 export function* pushNotificationTask(action: ParamsOf) {
   try {
     const answer: unknown = yield call(User.PushNotification, action.params ?? {});
-    yield put(
-      pushNotification.success({ message: 'Pushed Notification', data: recordReply(answer) }),
-    );
+    yield put(pushNotification.success({ message: 'Pushed Notification', data: answer }));
   } catch (error) {
     yield put(pushNotification.failed(error));
   }

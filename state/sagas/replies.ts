@@ -1,12 +1,13 @@
 // What a successful reply must hold before a worker reports a success. A 2xx reply that is not a
 // record, or lacks what the success action and its readers need, fails like any other failure,
-// with the default text, so a screen waiting on the slice always hears an end.
+// with the default text, so a screen waiting on the slice always hears an end. The push-token
+// save and the push send are not read here: they hand on whatever 2xx reply came.
 import { Errors } from '../../services/Errors';
 import type { GoogleUser } from '../../platform/googleSignIn';
-import { isPlainRecord, layOver } from '../../utils/records';
+import { isPlainRecord } from '../../utils/records';
 import type { SendOTPAnswer, VerifyOTPAnswer } from '../reducers/aggregatorLoginReducer';
 import type { GoogleSignInData, LoginAnswer } from '../reducers/userReducer';
-import { EMPTY_WAITLIST_ANSWER, type WaitlistAnswer } from '../reducers/waitlistReducer';
+import type { WaitlistAnswer } from '../reducers/waitlistReducer';
 
 function unusable(): never {
   throw new Error(Errors.DEFAULT_ERROR);
@@ -14,8 +15,8 @@ function unusable(): never {
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
-/** A record reply, as the push-token save and the push send hand it on whole. */
-export function recordReply(answer: unknown): Record<string, unknown> {
+/** A reply that must be a record. */
+function recordReply(answer: unknown): Record<string, unknown> {
   return isPlainRecord(answer) ? answer : unusable();
 }
 
@@ -36,13 +37,13 @@ export function verifiedOTPReply(answer: unknown, platform: string): VerifyOTPAn
 }
 
 /**
- * The serviceability answer: whether the area is served and the heading to show are required;
- * the other fields take their empty values when missing or of another kind.
+ * The serviceability answer: only whether the area is served is required; the other fields
+ * pass on as they came, a missing one missing.
  */
 export function waitlistReply(answer: unknown): WaitlistAnswer {
   const reply = recordReply(answer);
-  if (typeof reply.shouldShow !== 'boolean' || !isText(reply.title)) unusable();
-  return layOver(EMPTY_WAITLIST_ANSWER, reply);
+  if (typeof reply.shouldShow !== 'boolean') unusable();
+  return reply as unknown as WaitlistAnswer;
 }
 
 /** The server sign-in answer once its `status` said 200: it must give the user's id. */

@@ -468,7 +468,7 @@ describe('a 2xx reply the success cannot use is a failure, seen through the stor
 
   test.each([
     ['a text', 'served'],
-    ['a record without a title', { shouldShow: false }],
+    ['a record without its flag', { title: 'Served' }],
     ['a flag that is not a flag', { shouldShow: 'no', title: 'Served' }],
   ])('a waitlist check answered with %s', async (_name, reply) => {
     const state = await run(
@@ -481,8 +481,8 @@ describe('a 2xx reply the success cannot use is a failure, seen through the stor
     expect((state.UserWaitlistInfo.error as Error).message).toBe(DEFAULT_ERROR);
   });
 
-  test('a waitlist answer with only its flag and title takes empty values for the rest', async () => {
-    const reply = { shouldShow: false, title: 'Served', queueLength: 'many' };
+  test('a served answer needs only its flag; the other fields pass on as they came', async () => {
+    const reply = { shouldShow: false, queueLength: 'many' };
     const state = await run(
       Ruvuzaziv,
       'ShouldShowWaitlist',
@@ -491,12 +491,12 @@ describe('a 2xx reply the success cannot use is a failure, seen through the stor
     );
     expect(state.UserWaitlistInfo).toMatchObject({
       shouldShow: false,
-      title: 'Served',
-      queueLength: 0,
-      body: '',
-      userCity: '',
+      queueLength: 'many',
+      isLoading: false,
       failed: false,
     });
+    expect(state.UserWaitlistInfo.title).toBeUndefined();
+    expect(state.UserWaitlistInfo.body).toBeUndefined();
   });
 
   test.each([
@@ -541,20 +541,34 @@ describe('a 2xx reply the success cannot use is a failure, seen through the stor
     const state = await run(GoogleAuthService, 'googleSignIn', result, authLoginAction.request());
     expect(state.User.auth).toMatchObject({ type: 'success', scopes: [], userData: { id: 'g-1' } });
   });
+});
 
+describe('the push-token save and the push send take any 2xx reply', () => {
   test.each([
-    ['push-token save', saveFCMToken, User.SaveFCMToken, '<html>saved</html>'],
-    ['push-token save', saveFCMToken, User.SaveFCMToken, [1, 2]],
-    ['push send', pushNotification, User.PushNotification, '<html>sent</html>'],
-    ['push send', pushNotification, User.PushNotification, null],
-  ] as const)('a %s answered with %p fails', async (_name, creator, fn, reply) => {
-    const { effects } = await expectSaga(UserSaga)
-      .provide([[matchers.call.fn(fn), reply]])
-      .dispatch(creator.request({ token: 't' }))
-      .silentRun(50);
-    expect(effects.put).toHaveLength(1);
-    const { type, payload } = effects.put[0].payload.action;
-    expect(type).toBe(creator.failed(null).type);
-    expect(payload.message).toBe(DEFAULT_ERROR);
-  });
+    [
+      'push-token save',
+      saveFCMToken,
+      User.SaveFCMToken,
+      '<html>saved</html>',
+      'FCM token saved successfully',
+    ],
+    ['push-token save', saveFCMToken, User.SaveFCMToken, [1, 2], 'FCM token saved successfully'],
+    [
+      'push send',
+      pushNotification,
+      User.PushNotification,
+      '<html>sent</html>',
+      'Pushed Notification',
+    ],
+    ['push send', pushNotification, User.PushNotification, null, 'Pushed Notification'],
+  ] as const)(
+    'a %s answered with %p succeeds with the whole reply',
+    async (_name, creator, fn, reply, message) => {
+      await expectSaga(UserSaga)
+        .provide([[matchers.call.fn(fn), reply]])
+        .put(creator.success({ message, data: reply }))
+        .dispatch(creator.request({ token: 't' }))
+        .silentRun(50);
+    },
+  );
 });
