@@ -3,8 +3,10 @@ export interface SourceCartItem {
   itemName: string;
   customization: unknown;
   moreCustomizationsAvailable: unknown;
-  qty: number;
-  price: number;
+  /** a number; the bubble may send it as text, which is passed on as sent */
+  qty: number | string;
+  /** a number; the bubble may send it as text, which is passed on as sent */
+  price: number | string;
 }
 
 /** The cart read in a delivery app, carried as JSON in the `cartDetails` key of a cart-share link. */
@@ -66,8 +68,9 @@ export interface CartRequestSku {
   name: string;
   customization: unknown;
   moreCustomizationsAvailable: unknown;
-  quantity: number;
-  price: number;
+  /** the cart line's `qty` and `price`, as the bubble sent them */
+  quantity: number | string;
+  price: number | string;
 }
 
 /**

@@ -6,7 +6,7 @@ import {
 } from '../../constants/cartRecords';
 import { addressBarTexts, getCartContent } from './cartContent';
 
-const item = (itemName: string, qty = 1) => ({
+const item = (itemName: string, qty: number | string = 1) => ({
   itemName,
   customization: [],
   moreCustomizationsAvailable: false,
@@ -111,6 +111,18 @@ describe('getCartContent', () => {
     ['three items', cartOf(item('A'), item('B'), item('C')), '3 Items found', 'A, B, C'],
     ['four items', fourItems, '6 Items found', 'Biryani, Raita, Kebab ...'],
     ['no items', cartOf(), '0 Items found', ''],
+    [
+      'a quantity sent as text counts by its value',
+      cartOf(item('A', '2'), item('B')),
+      '3 Items found',
+      'A, B',
+    ],
+    [
+      'a quantity text that is no number counts nothing',
+      cartOf(item('A', 'two'), item('B', ' ')),
+      '0 Items found',
+      'A, B',
+    ],
     [
       'an item that lost its name and quantity',
       cartOf(item('', 0), item('B')),

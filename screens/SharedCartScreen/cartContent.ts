@@ -28,8 +28,14 @@ const EMPTY_CONTENT: CartContent = {
   action: 'none',
 };
 
+/** A quantity counts by its value, also when it came as text; text that is no number counts 0. */
+function quantityOf(qty: number | string): number {
+  const value = typeof qty === 'number' ? qty : Number(qty.trim() === '' ? NaN : qty);
+  return Number.isFinite(value) ? value : 0;
+}
+
 function itemsFound(cart: SourceCart): string {
-  const count = cart.skuList.reduce((sum, item) => sum + item.qty, 0);
+  const count = cart.skuList.reduce((sum, item) => sum + quantityOf(item.qty), 0);
   return `${count} Items found`;
 }
 

@@ -24,7 +24,12 @@ describe('readCartItem', () => {
     ['a line with only a name', { itemName: 'Naan' }, { ...EMPTY_ITEM, itemName: 'Naan' }],
     ['not a record', 'Naan', EMPTY_ITEM],
     ['null', null, EMPTY_ITEM],
-    ['mistyped fields', { itemName: 7, qty: '2', price: null }, EMPTY_ITEM],
+    ['mistyped fields', { itemName: 7, qty: null, price: {} }, EMPTY_ITEM],
+    [
+      'a quantity and price sent as text, kept as sent',
+      { ...full, qty: '2', price: '240.50' },
+      { ...full, qty: '2', price: '240.50' },
+    ],
     [
       'null customizations, kept as sent',
       { ...full, customization: null, moreCustomizationsAvailable: null },

@@ -17,12 +17,13 @@ export interface TakenParams {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const amount = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+/** A number, or a number sent as text, as it came; anything else takes the empty amount. */
+const amount = (value: unknown): number | string =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : 0;
 
 /**
  * One cart line with every field present: a missing or mistyped name, quantity or price takes
- * its empty value, and the two customization fields are passed on as the bubble sent them (null
+ * its empty value (a quantity or price sent as text is kept as sent), and the two customization fields are passed on as the bubble sent them (null
  * included), or take their empty values when the line has none.
  */
 export function readCartItem(value: unknown): SourceCartItem {
