@@ -140,6 +140,8 @@ describe('the home screen in the browser', () => {
 
     await page.getByTestId('overlay-disclosure-allow').click();
     await page.getByTestId('simulated-settings-overlay').waitFor();
+    // The notice waits under the settings page for the request's answer.
+    await expect(count(page, 'overlay-disclosure')).resolves.toBe(1);
     await page.getByTestId('simulated-settings-switch').click();
     await settle(page);
     await shot('simulated-appear-on-top');

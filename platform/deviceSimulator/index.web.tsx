@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../theme';
 import { simulation, type SettingsPage } from '../nativeModules/simulation';
@@ -61,35 +61,38 @@ export function DeviceSimulator() {
           <Text style={styles.bubbleMark}>V</Text>
         </View>
       )}
+      {/* A settings page takes the whole screen, over any layer the app has open. */}
       {shown !== null && (
-        <View style={styles.page} testID={`simulated-settings-${page}`}>
-          <Text style={styles.banner}>Simulated phone settings</Text>
-          <Text style={styles.title} accessibilityRole="header">
-            {shown.title}
-          </Text>
-          <Text style={styles.section}>{shown.section}</Text>
-          <View style={styles.card}>
-            <Text style={styles.rowTitle}>{shown.rowTitle}</Text>
-            <Text style={styles.rowDetail}>{shown.rowDetail}</Text>
-            <SimulatedSwitch
-              on={shown.isOn(state)}
-              label={shown.switchLabel}
-              onFlip={() => shown.set(!shown.isOn(state))}
-            />
+        <Modal visible transparent animationType="none" onRequestClose={goBack}>
+          <View style={styles.page} testID={`simulated-settings-${page}`}>
+            <Text style={styles.banner}>Simulated phone settings</Text>
+            <Text style={styles.title} accessibilityRole="header">
+              {shown.title}
+            </Text>
+            <Text style={styles.section}>{shown.section}</Text>
+            <View style={styles.card}>
+              <Text style={styles.rowTitle}>{shown.rowTitle}</Text>
+              <Text style={styles.rowDetail}>{shown.rowDetail}</Text>
+              <SimulatedSwitch
+                on={shown.isOn(state)}
+                label={shown.switchLabel}
+                onFlip={() => shown.set(!shown.isOn(state))}
+              />
+            </View>
+            <Text style={styles.note}>
+              The browser preview has no Android settings: this page stands in for them. Set the
+              switch, then go back to Velmar.
+            </Text>
+            <Pressable
+              style={styles.back}
+              onPress={goBack}
+              accessibilityRole="button"
+              testID="simulated-settings-back"
+            >
+              <Text style={styles.backLabel}>Back to Velmar</Text>
+            </Pressable>
           </View>
-          <Text style={styles.note}>
-            The browser preview has no Android settings: this page stands in for them. Set the
-            switch, then go back to Velmar.
-          </Text>
-          <Pressable
-            style={styles.back}
-            onPress={goBack}
-            accessibilityRole="button"
-            testID="simulated-settings-back"
-          >
-            <Text style={styles.backLabel}>Back to Velmar</Text>
-          </Pressable>
-        </View>
+        </Modal>
       )}
     </>
   );

@@ -134,6 +134,23 @@ describe('asking for a code', () => {
     expect(servers.bodiesTo('/send-otp')).toHaveLength(1);
   });
 
+  test('presses that land before the next render send one request; once it ends, a press sends again', async () => {
+    servers.reply('/send-otp', { status: 400, json: { message: 'Number blocked' } });
+    await openAuth();
+    fireEvent.changeText(field(), '9876543210');
+    const button = screen.getByTestId('auth-request-otp');
+    await act(async () => {
+      for (let press = 0; press < 5; press += 1) fireEvent.press(button);
+    });
+    await screen.findByTestId('auth-error');
+    expect(servers.bodiesTo('/send-otp')).toHaveLength(1);
+
+    servers.reply('/send-otp', sentReply());
+    requestOTP();
+    await screen.findByTestId('screen-VerifyOTP');
+    expect(servers.bodiesTo('/send-otp')).toHaveLength(2);
+  });
+
   test('offline, the user is told and the request still goes out', async () => {
     await openAuth({ isConnected: false });
     typeAndRequest('9876543210');
@@ -274,6 +291,13 @@ describe('the code screen on top', () => {
       platform: 'magicpin',
       data: 'otp-data-2',
     });
+  });
+
+  test('the code screen gets the number as typed, not the one the answer spells out', async () => {
+    servers.reply('/send-otp', sentReply({ phone: '+919876543210' }));
+    await openAuth();
+    typeAndRequest('9876543210');
+    await expect(codeScreenParams()).resolves.toMatchObject({ phoneNumber: '9876543210' });
   });
 
   test('reopening for a service whose code was already sent moves on with the number it went to', async () => {

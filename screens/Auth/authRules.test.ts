@@ -41,7 +41,7 @@ describe('what the phone-number screen does with the login entry', () => {
     [
       'the code was sent',
       entry(a.sendRequested, a.sent('true')),
-      { kind: 'sent', phoneNumber: PHONE, data: 'otp-data-1', message: 'OTP sent' },
+      { kind: 'sent', phoneNumber: '9123456789', data: 'otp-data-1', message: 'OTP sent' },
     ],
     [
       'the send failed with the server message',
@@ -75,13 +75,15 @@ describe('what the phone-number screen does with the login entry', () => {
     expect(sendOutcome(given, '9123456789')).toEqual(expected);
   });
 
-  test('the code screen gets the number the code went to, not the emptied field', () => {
-    expect(sendOutcome(entry(a.sent('true')), '')).toMatchObject({ phoneNumber: PHONE });
-  });
-
-  test('without a number in the answer the typed one is used', () => {
-    expect(sendOutcome(entry(a.sent('true', { phone: '' })), '9123456789')).toMatchObject({
-      phoneNumber: '9123456789',
+  test.each([
+    ['the typed number, also when the answer names another', '9123456789', PHONE, '9123456789'],
+    ['the typed number when the answer names none', '9123456789', '', '9123456789'],
+    ["the answer's number when the field is empty", '', PHONE, PHONE],
+    ['nothing when neither has one', '', '', ''],
+  ])('the code screen gets %s', (_name, typed, answered, handed) => {
+    expect(sendOutcome(entry(a.sent('true', { phone: answered })), typed)).toMatchObject({
+      kind: 'sent',
+      phoneNumber: handed,
     });
   });
 });

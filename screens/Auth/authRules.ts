@@ -36,8 +36,8 @@ export function sendOutcome(entry: AggregatorLoginEntry | undefined, typed: stri
     case 'true':
       return {
         kind: 'sent',
-        // The number the code went to; the field may have been emptied since.
-        phoneNumber: typeof phoneNumber === 'string' && phoneNumber !== '' ? phoneNumber : typed,
+        // The number as typed; only an empty field falls back on the one the answer names.
+        phoneNumber: typed !== '' ? typed : typeof phoneNumber === 'string' ? phoneNumber : '',
         data,
         message: entry.message,
       };

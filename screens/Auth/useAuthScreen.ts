@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { Constants } from '../../constants/Constants';
@@ -25,6 +25,8 @@ export function useAuthScreen({ navigation, route }: AuthProps) {
   const [phoneNumber, setPhoneNumber] = useState(storedNumber);
   const [errorText, setErrorText] = useState('');
   const [isBusy, setIsBusy] = useState(false);
+  // Presses that land before the next render all see the old busy flag; this one they do not.
+  const sending = useRef(false);
 
   // A number stored for the user fills the field, also when it arrives while the screen is open.
   const [seenStoredNumber, setSeenStoredNumber] = useState(storedNumber);
@@ -45,7 +47,8 @@ export function useAuthScreen({ navigation, route }: AuthProps) {
       showToast(invalid);
       return;
     }
-    if (isBusy) return;
+    if (sending.current) return;
+    sending.current = true;
     trackMetric(Constants.METRIC_ACTIONS.COMPARE, {
       cta: `${Constants.METRIC_CTA.login_request}_${platform}`,
     });
@@ -56,6 +59,7 @@ export function useAuthScreen({ navigation, route }: AuthProps) {
   // Reads the number of the moment without making every keystroke a slice change.
   const respond = useEffectEvent(() => {
     const outcome = sendOutcome(entry, phoneNumber);
+    if (outcome.kind !== 'none') sending.current = false;
     if (outcome.kind === 'sent') {
       setIsBusy(false);
       // An earlier failure is over; it must not greet the user coming back from the code screen.

@@ -206,6 +206,24 @@ describe('the bubble toggle', () => {
     expect(bubbleCalls()).toEqual(['startOverlayService']);
   });
 
+  test('the disclosure stays until the permission request has answered', async () => {
+    let answer: (result: unknown) => void = () => undefined;
+    jest
+      .spyOn(simulatedOverlayBubbleModule, 'requestOverlayPermission')
+      .mockImplementation((callback) => {
+        answer = callback;
+      });
+    await open();
+    await press('home-toggle');
+    await press('overlay-disclosure-allow');
+    expect(visible('overlay-disclosure')).toBe(true);
+    expect(ctas()).not.toContain('HOME/overlay_permission_requested');
+
+    await act(async () => answer(true));
+    expect(visible('overlay-disclosure')).toBe(false);
+    expect(ctas()).toContain('HOME/overlay_permission_requested');
+  });
+
   test('a permission check that fails counts as not granted', async () => {
     simulation.setOverlayPermission(true, { silent: true });
     simulation.setQueryFailure('overlay', true);
@@ -241,6 +259,28 @@ describe('the bubble toggle', () => {
       const switchID = startsOn ? 'header-toggle-switch' : 'home-toggle-switch';
       expect(screen.getByTestId(switchID).props.on).toBe(startsOn);
       expect(toastSpy).toHaveBeenCalledWith(text);
+    },
+  );
+
+  test.each([
+    ['start', false, 'startOverlayService', 'stopOverlayService'],
+    ['stop', true, 'stopOverlayService', 'startOverlayService'],
+  ] as const)(
+    'a bubble that never answers a %s leaves both toggles working',
+    async (_name, startsOn, silent, next) => {
+      simulation.setOverlayPermission(true, { silent: true });
+      const hanging = jest
+        .spyOn(simulatedOverlayBubbleModule, silent)
+        .mockReturnValue(new Promise(() => undefined));
+      await open(user(), { isOverlayBubbleOpen: startsOn });
+      await press(startsOn ? 'header-toggle' : 'home-toggle');
+      expect(hanging).toHaveBeenCalledTimes(1);
+      const switchID = startsOn ? 'home-toggle-switch' : 'header-toggle-switch';
+      expect(screen.getByTestId(switchID).props.on).toBe(!startsOn);
+
+      await press(startsOn ? 'home-toggle' : 'header-toggle');
+      expect(bubbleCalls()).toEqual([next]);
+      expect(screen.getByTestId(switchID).props.on).toBe(startsOn);
     },
   );
 
@@ -289,6 +329,19 @@ describe('the disclaimer', () => {
 });
 
 describe('the delivery address', () => {
+  test.each([
+    ['its type', 'Work', 'Work5th Floor, Prestige Tower'],
+    ['no label for an entry kept without a type', '', '5th Floor, Prestige Tower'],
+  ])('the header shows the default entry with %s', async (_name, addressType, shown) => {
+    const entry = { ...OFFICE, addressType };
+    await open(
+      user({
+        addressDetails: { defaultAddress: OFFICE_HASH, addressBook: { [OFFICE_HASH]: entry } },
+      }),
+    );
+    expect(screen.getByTestId('header-address')).toHaveTextContent(shown, { exact: true });
+  });
+
   test('an empty first line is refused after the position was asked; a saved one becomes the default', async () => {
     const { store } = await open(user({ addressDetails: { defaultAddress: '', addressBook: {} } }));
     expect(screen.getByTestId('header-address')).toHaveTextContent('Home');
@@ -422,6 +475,28 @@ describe('the back key', () => {
     });
     expect(exitApp).toHaveBeenCalledTimes(leaves ? 1 : 0);
     expect(visible(modalOf[layer])).toBe(leaves);
+  });
+
+  test('on a screen above the home screen, back is that screen’s even with the sheet left open', async () => {
+    await open();
+    // As in the app, the home screen comes after the navigator, by the splash's reset.
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'SplashScreen' }] }));
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'Root' }] }));
+    await act(async () => undefined);
+    await press('header-address');
+    leave();
+    let handled = false;
+    act(() => {
+      handled = backPress();
+    });
+    expect(handled).toBe(true);
+    expect(stackNames()).toEqual(['Root']);
+    // Home again: back closes the sheet it left open, then is the system's.
+    act(() => {
+      handled = backPress();
+    });
+    expect(handled).toBe(true);
+    expect(backPress()).toBe(false);
   });
 
   test('on the address sheet: closes it; with nothing open back is the system’s', async () => {

@@ -22,8 +22,14 @@ test.each<[string, Partial<OpenLayers>, string | null, string | undefined]>([
     'exitApp',
   ],
   [
-    'the disclosure over the disclaimer',
+    'the disclaimer with the disclosure open',
     { disclaimer: true, disclosure: true },
+    'disclaimer',
+    'exitApp',
+  ],
+  [
+    'the disclosure over the address sheet',
+    { addressSheet: true, disclosure: true },
     'disclosure',
     'close',
   ],

@@ -1,7 +1,10 @@
-/** The layers the home screen lays over its body, the one drawn on top first. */
+/**
+ * The layers the home screen lays over its body, in the order back looks at them: while the
+ * disclaimer is open back always leaves the app, whatever else is open with it.
+ */
 export const HOME_LAYERS = [
-  'disclosure',
   'disclaimer',
+  'disclosure',
   'contactUs',
   'profileMenu',
   'addressSheet',

@@ -35,13 +35,20 @@ test.each([
 });
 
 test.each([
-  ['+919876543210', 'tel:+919876543210'],
-  ['+91987654321', null],
-  ['9876543210', null],
-  ['+91 9876543210', null],
-  ['+919876543210;ext=1', null],
-])('phone number %j', (phone, address) => {
-  expect(dialAddress(phone)).toBe(address);
+  ['+919876543210', 'android', 'tel:+919876543210'],
+  ['+919876543210', 'ios', 'telprompt:+919876543210'],
+  ['+919876543210', 'web', 'tel:+919876543210'],
+  ['+91987654321', 'android', null],
+  ['+91987654321', 'ios', null],
+  ['9876543210', 'android', null],
+  ['+91 9876543210', 'android', null],
+  ['+919876543210;ext=1', 'ios', null],
+])('phone number %j on %s', (phone, os, address) => {
+  expect(dialAddress(phone, os)).toBe(address);
+});
+
+test('without a platform named, the device decides (Android in these tests)', () => {
+  expect(dialAddress('+919876543210')).toBe('tel:+919876543210');
 });
 
 describe('opening a checked address', () => {

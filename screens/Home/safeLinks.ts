@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { settingList, settings } from '../../constants/settings';
+import { platformName } from '../../platform/deviceInfo';
 import { errorText } from '../../utils/errorText';
 import { checkWebLink } from '../../utils/webAddress';
 
@@ -20,8 +21,9 @@ export const webPageAddress = (address: string, httpHosts = HTTP_HOSTS): string 
 export const mailAddress = (email: string): string | null =>
   EMAIL.test(email) ? `mailto:${email}` : null;
 
-export const dialAddress = (phone: string): string | null =>
-  PHONE.test(phone) ? `tel:${phone}` : null;
+/** iOS asks before it dials through "telprompt:"; elsewhere "tel:" opens the dialler. */
+export const dialAddress = (phone: string, os: string = platformName): string | null =>
+  PHONE.test(phone) ? `${os === 'ios' ? 'telprompt' : 'tel'}:${phone}` : null;
 
 /** Opens an address that has passed its check; a refusal of the device is only logged. */
 export function openChecked(address: string | null, what: string): void {

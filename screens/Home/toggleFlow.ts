@@ -8,9 +8,19 @@ export interface OverlayBridge {
   stopOverlayService: () => Promise<unknown>;
 }
 
-export type ToggleOutcome = 'disclosure' | 'started' | 'stopped' | 'startFailed' | 'stopFailed';
+/** The overlay switch as the home screen shows it. */
+export interface OverlaySwitch {
+  /** The value shown now. */
+  isOn: () => boolean;
+  show: (on: boolean) => void;
+  /** How many values have been shown so far. */
+  shownCount: () => number;
+}
 
-export const BUBBLE_FAILURE_TEXT: Partial<Record<ToggleOutcome, string>> = {
+export type ToggleOutcome = 'disclosure' | 'starting' | 'stopping';
+export type BubbleRefusal = 'startFailed' | 'stopFailed';
+
+export const BUBBLE_FAILURE_TEXT: Record<BubbleRefusal, string> = {
   startFailed: 'The bubble could not be started. Please try again.',
   stopFailed: 'The bubble could not be stopped. Please try again.',
 };
@@ -18,24 +28,26 @@ export const BUBBLE_FAILURE_TEXT: Partial<Record<ToggleOutcome, string>> = {
 /**
  * One press of an overlay toggle. Without the appear-on-top permission it only asks for the
  * disclosure. With it, the switch shows the opposite of what it showed (read once the permission
- * has answered) at once, and the bubble is started or stopped; a bridge that refuses puts the
- * switch back, so a failure never looks like success.
+ * has answered) and the bubble is started or stopped. The press is over as soon as the switch has
+ * moved: the bubble's answer is not waited for, so a module that never answers cannot hold the
+ * toggles. A refusal puts the switch back and reports it, unless a later press has moved the
+ * switch since; a failure never looks like success.
  */
 export async function toggleOverlay(
-  isOverlayOn: () => boolean,
-  showOverlayOn: (on: boolean) => void,
+  overlaySwitch: OverlaySwitch,
   bridge: OverlayBridge,
+  onRefused: (refusal: BubbleRefusal) => void,
 ): Promise<ToggleOutcome> {
   if (!(await bridge.isOverlayPermissionGranted())) return 'disclosure';
-  const earlier = isOverlayOn();
+  const earlier = overlaySwitch.isOn();
   const next = !earlier;
-  showOverlayOn(next);
-  try {
-    await (next ? bridge.startOverlayService() : bridge.stopOverlayService());
-    return next ? 'started' : 'stopped';
-  } catch (error) {
+  overlaySwitch.show(next);
+  const shown = overlaySwitch.shownCount();
+  (next ? bridge.startOverlayService() : bridge.stopOverlayService()).catch((error: unknown) => {
     console.log('Bubble not switched:', errorText(error));
-    showOverlayOn(earlier);
-    return next ? 'startFailed' : 'stopFailed';
-  }
+    if (overlaySwitch.shownCount() !== shown) return;
+    overlaySwitch.show(earlier);
+    onRefused(next ? 'startFailed' : 'stopFailed');
+  });
+  return next ? 'starting' : 'stopping';
 }

@@ -32,7 +32,12 @@ import { AgreeDisclaimer } from '../../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { DISCLAIMER_DELAY_MS, shouldOfferDisclaimer } from './disclaimerRule';
 import { BACK_ON_LAYER, topLayer, type HomeLayer } from './homeBack';
-import { BUBBLE_FAILURE_TEXT, toggleOverlay } from './toggleFlow';
+import {
+  BUBBLE_FAILURE_TEXT,
+  toggleOverlay,
+  type OverlaySwitch,
+  type ToggleOutcome,
+} from './toggleFlow';
 import { useHomePromotions } from './useHomePromotions';
 import { useToggleRow } from './useToggleRow';
 
@@ -88,9 +93,15 @@ export function useHomeScreen({ navigation }: HomeScreenProps) {
   // ---- The bubble toggle ----
   const [isOverlayOn, setIsOverlayOn] = useState(bubbleFlag);
   const overlayOn = useRef(bubbleFlag);
-  const showOverlayOn = (on: boolean) => {
-    overlayOn.current = on;
-    setIsOverlayOn(on);
+  const switchMoves = useRef(0);
+  const overlaySwitch: OverlaySwitch = {
+    isOn: () => overlayOn.current,
+    show: (on) => {
+      overlayOn.current = on;
+      switchMoves.current += 1;
+      setIsOverlayOn(on);
+    },
+    shownCount: () => switchMoves.current,
   };
   // The store's bubble flag leads whenever it changes to something else than the switch shows.
   const [followedFlag, setFollowedFlag] = useState(bubbleFlag);
@@ -99,24 +110,28 @@ export function useHomeScreen({ navigation }: HomeScreenProps) {
     if (bubbleFlag !== isOverlayOn) setIsOverlayOn(bubbleFlag);
   }
   useEffect(() => {
+    // Following the store moves the switch as much as a press does.
+    if (overlayOn.current !== isOverlayOn) switchMoves.current += 1;
     overlayOn.current = isOverlayOn;
   }, [isOverlayOn]);
   const toggleRow = useToggleRow(isOverlayOn, bubbleFlag);
 
-  // One press at a time: a switch inside a pressable row can report one press twice.
+  // One press at a time: a switch inside a pressable row can report one press twice. The lock
+  // lasts until the permission has answered, not until the bubble has.
   const toggling = useRef(false);
   // Both toggles call it; what they pass (a value, a press) does not matter.
   const handleToggleCheck = async () => {
     if (toggling.current) return;
     toggling.current = true;
+    let outcome: ToggleOutcome;
     try {
-      const outcome = await toggleOverlay(() => overlayOn.current, showOverlayOn, OVERLAY_BRIDGE);
-      if (outcome === 'disclosure') setDisclosureShown(true);
-      const failure = BUBBLE_FAILURE_TEXT[outcome];
-      if (failure) showToast(failure);
+      outcome = await toggleOverlay(overlaySwitch, OVERLAY_BRIDGE, (refusal) =>
+        showToast(BUBBLE_FAILURE_TEXT[refusal]),
+      );
     } finally {
       toggling.current = false;
     }
+    if (outcome === 'disclosure') setDisclosureShown(true);
   };
 
   const requestOverlayPermission = async () => {
@@ -128,17 +143,24 @@ export function useHomeScreen({ navigation }: HomeScreenProps) {
       );
       return;
     }
-    // The system's page takes the screen; the notice is not left standing over it.
-    setDisclosureShown(false);
+    // The notice stays until the system's request has answered.
     await requestAppearOnTopPermission();
     trackMetric(HOME, { cta: overlay_permission_requested });
+    setDisclosureShown(false);
   };
 
   // ---- The delivery address ----
   const { addAddress, setAddAddress, addAddressError, handleAddressChange, saveHashedAddress } =
     useAddressForm(EMPTY_ADDRESS_FORM, addressSheet);
   useEffect(() => {
-    if (defaultEntry) setAddAddress((form) => ({ ...form, ...formFieldsOf(defaultEntry) }));
+    // The entry's type is shown as it is kept, also when it is "".
+    if (defaultEntry) {
+      setAddAddress((form) => ({
+        ...form,
+        ...formFieldsOf(defaultEntry),
+        saveAddressAs: defaultEntry.addressType,
+      }));
+    }
   }, [defaultHash, defaultEntry, setAddAddress]);
 
   const openAddressSheet = () => {
@@ -205,7 +227,8 @@ export function useHomeScreen({ navigation }: HomeScreenProps) {
   useEffect(() => {
     latestBack.current = onBack;
   });
-  useEffect(() => listenToBackKey(() => latestBack.current()), []);
+  // Only while this screen is the one shown: the screens pushed above it have their own back.
+  useFocusEffect(useCallback(() => listenToBackKey(() => latestBack.current()), []));
 
   // Deals, invites and past comparisons: held here, started by no one on this screen.
   const { promotions, fetchDeal, fetchPastComparisons } = useHomePromotions({

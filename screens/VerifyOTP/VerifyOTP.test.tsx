@@ -186,6 +186,24 @@ describe('verifying the code', () => {
     expect(store.getState().AggregatorLogin.magicpin.verification_data?.isLoggedIn).toBe(true);
   });
 
+  test('presses of "Verify OTP" before the next render send one request; once it ends, a press sends again', async () => {
+    servers.reply('/verify-otp', { status: 400, json: { message: 'Invalid OTP' } });
+    await openVerify();
+    typeCode('111111');
+    await screen.findByTestId('verify-error');
+    expect(servers.bodiesTo('/verify-otp')).toHaveLength(1);
+
+    const button = screen.getByTestId('verify-submit');
+    await act(async () => {
+      for (let press = 0; press < 5; press += 1) fireEvent.press(button);
+    });
+    await waitFor(() => expect(isVerifyDisabled()).toBe(false));
+    expect(servers.bodiesTo('/verify-otp')).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('verify-submit'));
+    await waitFor(() => expect(servers.bodiesTo('/verify-otp')).toHaveLength(3));
+  });
+
   test.each([
     [
       'the server message',
@@ -311,6 +329,18 @@ describe('sending the code again', () => {
     fireEvent.press(screen.getByTestId('verify-send-again'));
     await waitFor(() => expect(isVerifyDisabled()).toBe(false));
     expect(servers.bodiesTo('/send-otp')).toHaveLength(2);
+  });
+
+  test('presses of "Send again" before the next render ask for one code', async () => {
+    servers.reply('/send-otp', { json: sendOTPReply('magicpin', { data: 'otp-data-2' }) });
+    await openVerify();
+    seconds(30);
+    const link = screen.getByTestId('verify-send-again');
+    await act(async () => {
+      for (let press = 0; press < 5; press += 1) fireEvent.press(link);
+    });
+    await waitFor(() => expect(isVerifyDisabled()).toBe(false));
+    expect(servers.bodiesTo('/send-otp')).toHaveLength(1);
   });
 
   test('offline, the user is told and the request still goes out', async () => {

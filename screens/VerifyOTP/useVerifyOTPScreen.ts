@@ -54,6 +54,8 @@ export function useVerifyOTPScreen({ navigation, route }: VerifyOTPProps) {
   const [code, setCode] = useState('');
   const [errorText, setErrorText] = useState('');
   const [isBusy, setIsBusy] = useState(false);
+  // A verification or a resend in flight; presses before the next render see it, unlike `isBusy`.
+  const inFlight = useRef(false);
 
   // Once per opening; the timer stops by itself at 0 and when the screen closes.
   useEffect(() => startTimer(), [startTimer]);
@@ -71,6 +73,8 @@ export function useVerifyOTPScreen({ navigation, route }: VerifyOTPProps) {
       showToast(CODE_INCOMPLETE);
       return;
     }
+    if (inFlight.current) return;
+    inFlight.current = true;
     setIsBusy(true);
     dispatch(
       VerifyOTPAction.request(
@@ -86,6 +90,8 @@ export function useVerifyOTPScreen({ navigation, route }: VerifyOTPProps) {
   };
 
   const resendCode = () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
     setCode('');
     setIsBusy(true);
     requestOTP(phoneNumber);
@@ -104,6 +110,7 @@ export function useVerifyOTPScreen({ navigation, route }: VerifyOTPProps) {
   const finished = useRef(false);
   const respond = useEffectEvent(() => {
     const outcome = verifyOutcome(entry);
+    if (outcome.kind !== 'none') inFlight.current = false;
     if (outcome.kind === 'failed') {
       setIsBusy(false);
       showError(outcome.error);
