@@ -46,6 +46,44 @@ module.exports = defineConfig([
     },
   },
   {
+    // The platform's text controls follow the system font size unless told otherwise; the app
+    // draws its text through PlainText, MyText and MyTextInput, which take the start-up setting.
+    files: [
+      'app/**/*.{ts,tsx}',
+      'state/**/*.{ts,tsx}',
+      'services/**/*.{ts,tsx}',
+      'hooks/**/*.{ts,tsx}',
+      'components/**/*.{ts,tsx}',
+      'screens/**/*.{ts,tsx}',
+      'utils/**/*.{ts,tsx}',
+      'theme/**/*.{ts,tsx}',
+      'platform/**/*.{ts,tsx}',
+      'constants/**/*.{ts,tsx}',
+    ],
+    ignores: [
+      'platform/text/index.tsx',
+      'components/MyTextInput.tsx',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message:
+                'Draw text with MyText or PlainText (platform/text) and inputs with MyTextInput.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: [
       'standin/**',
       'e2e/**',

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { UpdateAppSheet } from '../components/UpdateAppSheet';
 import { DeviceSimulator } from '../platform/deviceSimulator';
 import { useAppFonts } from '../platform/fonts';
 import { GestureRoot } from '../platform/gestureRoot';
+import { ToastHost } from '../platform/toast';
 import { checkForUpdatesOnResume, syncUpdateForNextResume } from '../platform/updates';
 import { persistor, store } from '../state/store';
 import { Routes } from './Routes';
@@ -34,7 +34,7 @@ export default function App() {
           <UpdateAppSheet />
         </Provider>
         <DeviceSimulator />
-        <Toast />
+        <ToastHost />
       </SafeAreaProvider>
     </GestureRoot>
   );

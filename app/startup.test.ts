@@ -1,8 +1,5 @@
 import { initialize } from '@microsoft/react-native-clarity';
-import { Text, TextInput } from 'react-native';
 import { runStartup } from './startup';
-
-type WithDefaults = { defaultProps?: Record<string, unknown> };
 
 describe('start-up side effects', () => {
   beforeAll(() => runStartup());
@@ -17,10 +14,15 @@ describe('start-up side effects', () => {
     expect((7).pad()).toBe('7');
   });
 
-  test('font scaling is off for text and text inputs', () => {
-    for (const control of [Text, TextInput] as unknown as WithDefaults[]) {
-      expect(control.defaultProps?.allowFontScaling).toBe(false);
-    }
+  test('font scaling is off for text and text inputs once start-up has run', () => {
+    // A fresh process: the suites' shared set-up has already turned it off in this one.
+    jest.isolateModules(() => {
+      const text = jest.requireActual<typeof import('../platform/text')>('../platform/text');
+      const startup = jest.requireActual<typeof import('./startup')>('./startup');
+      expect(text.fontScalingAllowed()).toBe(true);
+      startup.runStartup();
+      expect(text.fontScalingAllowed()).toBe(false);
+    });
   });
 
   test('a second run changes nothing', () => {

@@ -1,18 +1,9 @@
-import { Text, TextInput } from 'react-native';
 import { settings } from '../constants/settings';
 import { initialize as initializeSessionAnalytics } from '../platform/clarity';
 import { enableLayoutAnimation } from '../platform/layoutAnimation';
 import { keepSplashVisible } from '../platform/splash';
+import { disableFontScaling } from '../platform/text';
 import { installPad } from '../utils/pad';
-
-type WithDefaults = { defaultProps?: Record<string, unknown> };
-
-/** The system font-size setting never changes the app's text. */
-export function disableFontScaling(): void {
-  for (const control of [Text, TextInput] as unknown as WithDefaults[]) {
-    control.defaultProps = { ...(control.defaultProps ?? {}), allowFontScaling: false };
-  }
-}
 
 let started = false;
 

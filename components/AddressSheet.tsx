@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType, type RefObject } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AddressForm, AddressFormErrors, AddressFormField } from '../hooks/addressForm';
 import { useLocationMonitor } from '../hooks/useLocationMonitor';
@@ -18,6 +18,7 @@ import {
   type ColorIconProps,
 } from './icons';
 import { MyText } from './MyText';
+import { MyTextInput } from './MyTextInput';
 import { ToggleSwitch } from './ToggleSwitch';
 
 export type { AddressForm, AddressFormErrors, AddressFormField } from '../hooks/addressForm';
@@ -58,8 +59,7 @@ function AddressField({ field, label, placeholder, value, error, onChange }: Add
       <MyText fontType={labelSmall} style={styles.label}>
         {label}
       </MyText>
-      <TextInput
-        allowFontScaling={false}
+      <MyTextInput
         style={styles.input}
         placeholder={placeholder}
         placeholderTextColor={colors.LIGHT_GRAY}

@@ -3,7 +3,6 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
-  useAnimatedProps,
   useAnimatedStyle,
   useSharedValue,
   withSpring,
@@ -115,23 +114,18 @@ const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(function Bot
     transform: [{ translateY: translateY.value }],
   }));
 
+  // Touches are a style here, not a prop: the browser build writes animated props as bare
+  // attributes, which left the backdrop passing taps through to what lies under it.
   const backdropStyle = useAnimatedStyle(() => ({
     opacity: backdropOpacity(translateY.value, MAX_TRANSLATE_Y),
     display: active.value ? 'flex' : 'none',
-  }));
-
-  const backdropProps = useAnimatedProps(() => ({
-    pointerEvents: active.value ? ('auto' as const) : ('none' as const),
+    pointerEvents: active.value ? 'auto' : 'none',
   }));
 
   return (
     <>
       <GestureDetector gesture={tap}>
-        <Animated.View
-          style={[styles.backdrop, backdropStyle]}
-          animatedProps={backdropProps}
-          testID={`${testID}-backdrop`}
-        />
+        <Animated.View style={[styles.backdrop, backdropStyle]} testID={`${testID}-backdrop`} />
       </GestureDetector>
       <GestureDetector gesture={pan}>
         <Animated.View

@@ -1,7 +1,10 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CodeField, type RenderCellOptions } from 'react-native-confirmation-code-field';
 
+import { PlainText } from '../platform/text';
 import { colors, fonts, fontSizes, scale } from '../theme';
+
+import { MyTextInput } from './MyTextInput';
 
 const { s, vs } = scale;
 
@@ -31,9 +34,7 @@ export function CodeCells({
       style={[styles.cell, isFocused && styles.focusCell]}
       testID={testID && `${testID}-cell-${index}`}
     >
-      <Text allowFontScaling={false} style={styles.digit}>
-        {symbol}
-      </Text>
+      <PlainText style={styles.digit}>{symbol}</PlainText>
     </View>
   );
 
@@ -49,6 +50,7 @@ export function CodeCells({
       autoFocus={autoFocus}
       testID={testID}
       renderCell={renderCell}
+      InputComponent={MyTextInput}
     />
   );
 }

@@ -3,12 +3,12 @@ import {
   Animated,
   Modal,
   StyleSheet,
-  Text,
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
 
+import { PlainText } from '../platform/text';
 import { colors } from '../theme/colors';
 import { mvs, s, SCREEN_HEIGHT, vs } from '../theme/scale';
 import {
@@ -113,12 +113,8 @@ const ConfirmDialog = forwardRef<ConfirmDialogHandle, ConfirmDialogProps>(functi
             testID="confirm-dialog-backdrop"
           />
           <Animated.View style={[styles.card, { transform: [{ translateY }] }]}>
-            <Text allowFontScaling={false} style={styles.title}>
-              {content.title}
-            </Text>
-            <Text allowFontScaling={false} style={styles.message}>
-              {content.message}
-            </Text>
+            <PlainText style={styles.title}>{content.title}</PlainText>
+            <PlainText style={styles.message}>{content.message}</PlainText>
             <View style={styles.buttonRow}>
               {content.inactiveBtnText !== '' && (
                 <TouchableOpacity
@@ -127,9 +123,9 @@ const ConfirmDialog = forwardRef<ConfirmDialogHandle, ConfirmDialogProps>(functi
                   onPress={() => content.onCancel?.()}
                   testID="confirm-dialog-inactive"
                 >
-                  <Text allowFontScaling={false} style={[styles.buttonLabel, styles.inactiveLabel]}>
+                  <PlainText style={[styles.buttonLabel, styles.inactiveLabel]}>
                     {content.inactiveBtnText}
-                  </Text>
+                  </PlainText>
                 </TouchableOpacity>
               )}
               {content.activeBtnText !== '' && (
@@ -139,9 +135,9 @@ const ConfirmDialog = forwardRef<ConfirmDialogHandle, ConfirmDialogProps>(functi
                   onPress={() => content.onConfirm?.()}
                   testID="confirm-dialog-active"
                 >
-                  <Text allowFontScaling={false} style={[styles.buttonLabel, styles.activeLabel]}>
+                  <PlainText style={[styles.buttonLabel, styles.activeLabel]}>
                     {content.activeBtnText}
-                  </Text>
+                  </PlainText>
                 </TouchableOpacity>
               )}
             </View>

@@ -5,7 +5,7 @@ import {
   Image,
   Keyboard,
   StyleSheet,
-  TextInput,
+  type TextInput,
   TouchableOpacity,
   View,
   type ImageStyle,
@@ -27,6 +27,7 @@ import { askSearchLocation, type SearchLocation } from './headerLocation';
 import { ArrowLeft, CloseIcon } from './icons';
 import { MyFastImage } from './MyFastImage';
 import { MyText } from './MyText';
+import { MyTextInput } from './MyTextInput';
 
 export type { SearchLocation } from './headerLocation';
 
@@ -246,8 +247,7 @@ export const Header = forwardRef<HeaderHandle, HeaderProps>(function Header(prop
       >
         <Image source={backPicture} style={styles.searchBack} />
       </TouchableOpacity>
-      <TextInput
-        allowFontScaling={false}
+      <MyTextInput
         ref={inputRef}
         style={styles.searchInput}
         value={searchQuery}

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import type { StyleProp, TextProps, TextStyle } from 'react-native';
+
+import { PlainText } from '../platform/text';
 
 import { colors } from '../theme';
 import type { TypographyStyle } from '../theme';
@@ -39,28 +41,27 @@ export function MyText({
           piece.kind === 'text' ? (
             piece.text
           ) : (
-            <Text
+            <PlainText
               key={index}
               style={[{ textAlign: align }, style, fontType, { color: piece.color }]}
               numberOfLines={numberOfLines}
               ellipsizeMode={ellipsizeMode}
             >
               {piece.text}
-            </Text>
+            </PlainText>
           ),
         )
       : children;
 
   return (
-    <Text
-      allowFontScaling={false}
+    <PlainText
       {...rest}
       style={textStyle}
       numberOfLines={numberOfLines}
       ellipsizeMode={ellipsizeMode}
     >
       {content}
-    </Text>
+    </PlainText>
   );
 }
 

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { MyText } from './MyText';
 
 interface Props {
   title: string;
@@ -10,9 +12,9 @@ interface Props {
 export function RoutePlaceholder({ title, children }: Props) {
   return (
     <View style={styles.wrapper} testID={`screen-${title}`}>
-      <Text style={styles.title} accessibilityRole="header">
+      <MyText style={styles.title} accessibilityRole="header">
         {title}
-      </Text>
+      </MyText>
       {children}
     </View>
   );

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   Image,
   StyleSheet,
-  TextInput,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -12,6 +11,7 @@ import {
 import { colors, fonts, scale } from '../theme';
 
 import { CloseIcon } from './icons';
+import { MyTextInput } from './MyTextInput';
 
 const { mvs, s } = scale;
 
@@ -55,8 +55,7 @@ export function SearchBar({
     <View style={styles.strip}>
       <View testID={testID} style={[styles.row, searchStyle, focused && styles.focused]}>
         <Image source={SEARCH_PICTURE} style={styles.picture} resizeMode="contain" />
-        <TextInput
-          allowFontScaling={false}
+        <MyTextInput
           testID={testID ? `${testID}-input` : undefined}
           style={styles.input}
           placeholder={SEARCH_PLACEHOLDER}

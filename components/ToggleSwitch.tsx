@@ -38,6 +38,7 @@ export function ToggleSwitch({
       onValueChange={onToggleChange}
       trackColor={{ false: trackColor.off, true: trackColor.on }}
       thumbColor={toggleEnabled ? thumbColor.on : thumbColor.off}
+      activeThumbColor={thumbColor.on}
       ios_backgroundColor={ios_backgroundColor}
       style={style}
     />

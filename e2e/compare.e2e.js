@@ -116,6 +116,43 @@ describe('the comparison in a browser', () => {
     await context.close();
   });
 
+  test('a tap on the dimmed area closes the bill and presses nothing under it', async () => {
+    const { context, page, shot } = await openComparison('compare-backdrop-tap');
+    const services = shareAvailability().enqueuedCartData.map((entry) => entry.platform);
+    await allAnswered(page, services.length);
+    await cardsShown(page);
+    const opened = [];
+    context.on('page', (popup) => opened.push(popup.url()));
+    const startUrl = page.url();
+
+    // The second card scrolled to the top of the list, where the open sheet leaves it dimmed.
+    const card = page
+      .locator('[data-testid="screen-CompareScreen"] [data-testid^="service-card-"]')
+      .nth(1);
+    await card.evaluate((node) => node.scrollIntoView({ block: 'start' }));
+    await card.getByTestId('compare-card-view-details').click();
+    await billOpened(page);
+    await page.waitForTimeout(800);
+    await shot('bill-open');
+    const sheetTop = (await page.getByTestId('bill-sheet').boundingBox()).y;
+    const under = await card.getByTestId('compare-card-checkout').boundingBox();
+    expect(under.y + under.height).toBeLessThan(sheetTop);
+
+    await page.mouse.click(under.x + under.width / 2, under.y + under.height / 2);
+    await page.waitForFunction(() => {
+      const sheet = document.querySelector('[data-testid="bill-sheet"]');
+      return sheet.getBoundingClientRect().top >= window.innerHeight;
+    });
+    await page.waitForTimeout(500);
+    await shot('bill-closed');
+    await expect(page.getByTestId('bill-sheet-backdrop').isVisible()).resolves.toBe(false);
+    await expect(page.getByTestId('screen-WebViewScreen').count()).resolves.toBe(0);
+    await expect(page.getByTestId('screen-CompareScreen').isVisible()).resolves.toBe(true);
+    expect(page.url()).toBe(startUrl);
+    expect(opened).toEqual([]);
+    await context.close();
+  });
+
   test('no page raised an uncaught error', () => {
     expect(uncaught).toEqual([]);
   });

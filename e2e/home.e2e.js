@@ -63,6 +63,9 @@ describe('the home screen in the browser', () => {
   // The preview's modals fade in and out; a click or a look lands once they stand still.
   const settle = (page) => page.waitForTimeout(600);
   const count = (page, testID) => page.getByTestId(testID).count();
+  // The knob is the second layer of the browser's switch, after the track.
+  const knobColour = (page, testID) =>
+    page.getByTestId(testID).evaluate((root) => getComputedStyle(root.children[1]).backgroundColor);
 
   test('after sign-in: the disclaimer half a second after focus, an address in the header, "I agree" for good', async () => {
     const { context, page } = await openPage();
@@ -112,12 +115,14 @@ describe('the home screen in the browser', () => {
     await settle(page);
     await expect(count(page, 'header-pill')).resolves.toBe(0);
     await shot('toggle-off');
+    await expect(knobColour(page, 'home-toggle-switch')).resolves.toBe('rgb(255, 255, 255)');
 
     await page.getByText('Turn on Overlay').click();
     await page.getByTestId('simulated-bubble').waitFor();
     await page.getByTestId('header-pill').waitFor();
     await page.getByTestId('home-toggle-row').waitFor({ state: 'detached' });
     await shot('bubble-on');
+    await expect(knobColour(page, 'header-toggle-switch')).resolves.toBe('rgb(80, 108, 219)');
 
     await page.getByTestId('header-toggle-logo').click();
     await page.getByTestId('simulated-bubble').waitFor({ state: 'detached' });

@@ -18,3 +18,7 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js');
+
+// Every suite draws as the app does once its root module has run: no text follows the system font
+// size.
+require('../platform/text').disableFontScaling();

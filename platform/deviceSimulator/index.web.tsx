@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, fonts } from '../../theme';
 import { simulation, type SettingsPage } from '../nativeModules/simulation';
+import { PlainText } from '../text';
 import { SIMULATED_PAGES } from './settingsPages';
 
 /** Keeps a component drawn from the simulation's state as it changes. */
@@ -30,7 +31,7 @@ function SimulatedSwitch({
       accessibilityLabel={label}
       testID="simulated-settings-switch"
     >
-      <Text style={styles.switchLabel}>{label}</Text>
+      <PlainText style={styles.switchLabel}>{label}</PlainText>
       <View style={[styles.track, on && styles.trackOn]}>
         <View style={[styles.thumb, on && styles.thumbOn]} />
       </View>
@@ -58,38 +59,38 @@ export function DeviceSimulator() {
     <>
       {state.bubbleRunning && (
         <View style={styles.bubble} pointerEvents="none" testID="simulated-bubble">
-          <Text style={styles.bubbleMark}>V</Text>
+          <PlainText style={styles.bubbleMark}>V</PlainText>
         </View>
       )}
       {/* A settings page takes the whole screen, over any layer the app has open. */}
       {shown !== null && (
         <Modal visible transparent animationType="none" onRequestClose={goBack}>
           <View style={styles.page} testID={`simulated-settings-${page}`}>
-            <Text style={styles.banner}>Simulated phone settings</Text>
-            <Text style={styles.title} accessibilityRole="header">
+            <PlainText style={styles.banner}>Simulated phone settings</PlainText>
+            <PlainText style={styles.title} accessibilityRole="header">
               {shown.title}
-            </Text>
-            <Text style={styles.section}>{shown.section}</Text>
+            </PlainText>
+            <PlainText style={styles.section}>{shown.section}</PlainText>
             <View style={styles.card}>
-              <Text style={styles.rowTitle}>{shown.rowTitle}</Text>
-              <Text style={styles.rowDetail}>{shown.rowDetail}</Text>
+              <PlainText style={styles.rowTitle}>{shown.rowTitle}</PlainText>
+              <PlainText style={styles.rowDetail}>{shown.rowDetail}</PlainText>
               <SimulatedSwitch
                 on={shown.isOn(state)}
                 label={shown.switchLabel}
                 onFlip={() => shown.set(!shown.isOn(state))}
               />
             </View>
-            <Text style={styles.note}>
+            <PlainText style={styles.note}>
               The browser preview has no Android settings: this page stands in for them. Set the
               switch, then go back to Velmar.
-            </Text>
+            </PlainText>
             <Pressable
               style={styles.back}
               onPress={goBack}
               accessibilityRole="button"
               testID="simulated-settings-back"
             >
-              <Text style={styles.backLabel}>Back to Velmar</Text>
+              <PlainText style={styles.backLabel}>Back to Velmar</PlainText>
             </Pressable>
           </View>
         </Modal>

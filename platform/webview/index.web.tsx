@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { PlainText } from '../text';
 import type { WebPageProps } from './types';
 
 export type { WebPageHandle, WebPageLoadError, WebPageProps } from './types';
@@ -44,7 +45,7 @@ export function WebPage({
           style={styles.bar}
           testID="webpage-close"
         >
-          <Text style={styles.close}>Close</Text>
+          <PlainText style={styles.close}>Close</PlainText>
         </Pressable>
       )}
       <iframe

@@ -1,10 +1,11 @@
-import { ScrollView, TextInput, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { AlertRow } from '../../components/AlertRow';
 import { AuthHeader } from '../../components/AuthHeader';
 import { authStyle } from '../../components/authStyle';
 import { Button } from '../../components/Button';
 import { MySafeAreaView } from '../../components/MySafeAreaView';
+import { MyTextInput } from '../../components/MyTextInput';
 import { colors } from '../../theme';
 import { PHONE_LENGTH } from './authRules';
 import { useAuthScreen, type AuthProps } from './useAuthScreen';
@@ -26,7 +27,7 @@ export default function Auth(props: AuthProps) {
           <View style={authStyle.body}>
             <View style={authStyle.fieldRow}>
               {/* Session recording masks what is typed into an input in every masking mode. */}
-              <TextInput
+              <MyTextInput
                 value={phoneNumber}
                 onChangeText={onChangeText}
                 autoFocus

@@ -1,10 +1,11 @@
 import type { RefObject } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import BottomSheet, { type BottomSheetHandle } from '../../components/BottomSheet';
 import { Button } from '../../components/Button';
 import { CheckboxRow } from '../../components/CheckboxRow';
 import { MyText } from '../../components/MyText';
+import { MyTextInput } from '../../components/MyTextInput';
 import { StarRating } from '../../components/StarRating';
 import { CircledTickIcon } from '../../components/icons';
 import { colors, headingSmall, labelLarge, paragraphMedium, scale } from '../../theme';
@@ -25,7 +26,7 @@ function JoinForm({ form }: { form: Props['form'] }) {
   return (
     <View style={styles.sheetContent}>
       <MyText fontType={labelLarge}>Q1. Your Phone</MyText>
-      <TextInput
+      <MyTextInput
         style={styles.phone}
         value={form.phone}
         onChangeText={form.setPhone}
