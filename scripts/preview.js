@@ -16,7 +16,7 @@ async function main() {
   const web = await serveDir(outDir, webPort);
   console.log(`Stand-in servers on ${standin.url}`);
   console.log(`Velmar preview on ${web.url}`);
-  // A cart-share link is acted on only for a signed-in user: open these after signing in.
+  // Open these in the browser, signed in or not.
   const links = cartShareLinks(web.url);
   console.log(`Shared cart, queued on 5 services: ${links.enqueued}`);
   console.log(`Shared cart, validated by the app: ${links.validation}`);
