@@ -101,6 +101,7 @@ export function useCompareScreen({ navigation, route }: CompareScreenProps) {
             platform,
             netPayable: record.priceBreakup.netPayable,
             internalStatusCode: record.internalData.code,
+            cardVisible: record.internalData.isCompareCardVisible === true,
           });
         },
         (error: unknown) => {
