@@ -109,8 +109,8 @@ describe('the room the bar takes', () => {
       });
     });
 
-  test('the screen under the bar keeps its height clear, until the bar goes', async () => {
-    const { rerender } = renderWithStore(
+  async function drawWithOverlap() {
+    const drawn = renderWithStore(
       <>
         <Overlap />
         <TrackOrder activeOrderData={order()} />
@@ -118,6 +118,11 @@ describe('the room the bar takes', () => {
       { preloadedState: signedIn() },
     );
     await settle();
+    return drawn;
+  }
+
+  test('the screen under the bar keeps its height clear, until the bar goes', async () => {
+    const { rerender } = await drawWithOverlap();
     expect(overlap()).toBe('0');
     layOut(66);
     expect(overlap()).toBe('66');
@@ -131,14 +136,7 @@ describe('the room the bar takes', () => {
   });
 
   test('a bar no longer drawn by the navigator leaves no room behind', async () => {
-    const { rerender } = renderWithStore(
-      <>
-        <Overlap />
-        <TrackOrder activeOrderData={order()} />
-      </>,
-      { preloadedState: signedIn() },
-    );
-    await settle();
+    const { rerender } = await drawWithOverlap();
     layOut(58);
     rerender(<Overlap />);
     expect(overlap()).toBe('0');

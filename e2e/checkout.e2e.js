@@ -102,6 +102,23 @@ describe('checkout, order tracking and the ad gate in a browser', () => {
   const suite = browserSuite();
   const { uncaught, onError } = suite;
 
+  /** The home screen of a user who checked out a minute ago; `prepare` sees the context first. */
+  async function openHomeAfterCheckout(prepare = async () => undefined) {
+    const context = await suite.browser.newContext({ viewport: { width: 412, height: 860 } });
+    const prepared = await prepare(context);
+    await context.addInitScript(
+      (value) => {
+        window.localStorage.setItem('persist:root', value);
+      },
+      persistedRoot({ User: signedInUser, ComparisonInfo: recentCheckout() }),
+    );
+    const page = await context.newPage();
+    page.on('pageerror', (error) => onError(error.message));
+    await page.goto(`${process.env.E2E_WEB_URL}/`);
+    await page.getByTestId('screen-Home').waitFor();
+    return { context, page, prepared };
+  }
+
   test('a web-view checkout opens the cart page; the bar then tracks the order', async () => {
     await controlStandin(ORDER_IN_PROGRESS);
     const { context, page } = await openSharedCart(suite.browser, cartShareQuery(), { onError });
@@ -136,18 +153,8 @@ describe('checkout, order tracking and the ad gate in a browser', () => {
 
   test('after a recent checkout the home screen shows the bar, whose Track opens the tracking page', async () => {
     await controlStandin(ORDER_IN_PROGRESS);
-    const context = await suite.browser.newContext({ viewport: { width: 412, height: 860 } });
-    await context.addInitScript(
-      (value) => {
-        window.localStorage.setItem('persist:root', value);
-      },
-      persistedRoot({ User: signedInUser, ComparisonInfo: recentCheckout() }),
-    );
-    const page = await context.newPage();
-    page.on('pageerror', (error) => onError(error.message));
+    const { context, page } = await openHomeAfterCheckout();
     const shot = stepShots(page, artifactDir('checkout-tracking-home'));
-    await page.goto(`${process.env.E2E_WEB_URL}/`);
-    await page.getByTestId('screen-Home').waitFor();
     const openTracking = await trackFromBar(page);
     await shot('home-with-tracking-bar');
     await openTracking();
@@ -235,18 +242,7 @@ describe('checkout, order tracking and the ad gate in a browser', () => {
         },
       },
     });
-    const context = await suite.browser.newContext({ viewport: { width: 412, height: 860 } });
-    const seen = await routeShopSite(context);
-    await context.addInitScript(
-      (value) => {
-        window.localStorage.setItem('persist:root', value);
-      },
-      persistedRoot({ User: signedInUser, ComparisonInfo: recentCheckout() }),
-    );
-    const page = await context.newPage();
-    page.on('pageerror', (error) => onError(error.message));
-    await page.goto(`${process.env.E2E_WEB_URL}/`);
-    await page.getByTestId('screen-Home').waitFor();
+    const { context, page, prepared: seen } = await openHomeAfterCheckout(routeShopSite);
     const bar = await trackingBar(page);
     await bar.getByText('Track', { exact: true }).click();
     await page.getByTestId('screen-WebViewScreen').waitFor();
