@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import type { ActiveOrder } from '../constants/compareRecords';
 import { Spain } from '../services';
@@ -8,6 +8,7 @@ import { renderScreen, stackNames } from '../test/renderScreen';
 import { renderWithStore } from '../test/renderWithStore';
 import { navigationRef } from '../utils/navigation';
 import { TrackOrder } from './TrackOrder';
+import { useTrackOrderOverlap } from './trackOrderInset';
 
 const order = (over: Partial<ActiveOrder> = {}): ActiveOrder => ({
   isActiveOrder: true,
@@ -76,10 +77,10 @@ describe('what the bar shows', () => {
 });
 
 describe('the call button', () => {
-  test('dials the contact as "+" and digits and is counted', async () => {
-    await draw(order());
+  test('dials the contact as given, trimmed, and is counted', async () => {
+    await draw(order({ deliveryContact: ' +918047191234,5678 ' }));
     fireEvent.press(screen.getByTestId('track-order-call'));
-    expect(Linking.openURL).toHaveBeenCalledWith('tel:+919000000000');
+    expect(Linking.openURL).toHaveBeenCalledWith('tel:+918047191234,5678');
     expect(ctas()).toEqual(['track_ui_opened', 'driver_phone_clicked']);
   });
 
@@ -93,6 +94,52 @@ describe('the call button', () => {
     await draw(order());
     await act(async () => fireEvent.press(screen.getByTestId('track-order-call')));
     expect(console.log).toHaveBeenCalledWith('Failed to open dialer:', 'no dialler');
+  });
+});
+
+describe('the room the bar takes', () => {
+  function Overlap() {
+    return <Text testID="overlap">{String(useTrackOrderOverlap())}</Text>;
+  }
+  const overlap = () => screen.getByTestId('overlap').props.children;
+  const layOut = (height: number) =>
+    act(() => {
+      fireEvent(screen.getByTestId('track-order'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height } },
+      });
+    });
+
+  async function drawWithOverlap() {
+    const drawn = renderWithStore(
+      <>
+        <Overlap />
+        <TrackOrder activeOrderData={order()} />
+      </>,
+      { preloadedState: signedIn() },
+    );
+    await settle();
+    return drawn;
+  }
+
+  test('the screen under the bar keeps its height clear, until the bar goes', async () => {
+    const { rerender } = await drawWithOverlap();
+    expect(overlap()).toBe('0');
+    layOut(66);
+    expect(overlap()).toBe('66');
+    rerender(
+      <>
+        <Overlap />
+        <TrackOrder activeOrderData={order({ isActiveOrder: false })} />
+      </>,
+    );
+    expect(overlap()).toBe('0');
+  });
+
+  test('a bar no longer drawn by the navigator leaves no room behind', async () => {
+    const { rerender } = await drawWithOverlap();
+    layOut(58);
+    rerender(<Overlap />);
+    expect(overlap()).toBe('0');
   });
 });
 

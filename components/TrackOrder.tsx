@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Constants } from '../constants/Constants';
 import type { ActiveOrder } from '../constants/compareRecords';
 import { useMetric } from '../hooks/useMetric';
+import { openURL } from '../platform/links';
 import { colors, labelSmall, labelXsmall, scale } from '../theme';
 import { headingXXsmall } from '../theme/typography';
 import { Navigation } from '../utils/navigation';
@@ -12,6 +13,7 @@ import { ButtonWithIcon } from './ButtonWithIcon';
 import { ArrowPrimaryIcon, CallIcon } from './icons';
 import { MyFastImage } from './MyFastImage';
 import { MyText } from './MyText';
+import { reportTrackOrderHeight } from './trackOrderInset';
 import { dialAddress, readTrackedOrder, trackTitle, trackingWebData } from './trackOrderRules';
 
 const { mvs, s, vs } = scale;
@@ -23,6 +25,8 @@ const trackPicture = require('../src/Assets/gifs/track_order.gif');
 const APPEAR_MS = 400;
 const START_OFFSET = 50;
 const ignoreLongPress = () => {};
+const reportHeight = (event: LayoutChangeEvent) =>
+  reportTrackOrderHeight(event.nativeEvent.layout.height);
 
 export interface TrackOrderProps {
   /** The first record of the active-order answer. */
@@ -49,6 +53,13 @@ export function TrackOrder({ activeOrderData }: TrackOrderProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [activeOrderData]);
 
+  // The screen under the bar keeps room for it only while it is drawn.
+  const drawn = order !== null;
+  useEffect(() => {
+    if (!drawn) reportTrackOrderHeight(0);
+    return () => reportTrackOrderHeight(0);
+  }, [drawn]);
+
   if (order === null) return null;
   const dialler = dialAddress(order.deliveryContact);
 
@@ -58,7 +69,7 @@ export function TrackOrder({ activeOrderData }: TrackOrderProps) {
   const onCall = () => {
     if (dialler === null) return;
     trackMetric(ACTIVE_ORDER, { cta: driver_phone_clicked });
-    Linking.openURL(dialler).catch((error: unknown) =>
+    openURL(dialler).catch((error: unknown) =>
       console.log('Failed to open dialer:', error instanceof Error ? error.message : error),
     );
   };
@@ -71,6 +82,7 @@ export function TrackOrder({ activeOrderData }: TrackOrderProps) {
   return (
     <Animated.View
       testID="track-order"
+      onLayout={reportHeight}
       style={[
         styles.bar,
         { paddingBottom: vs(10) + insets.bottom, opacity, transform: [{ translateY: offset }] },

@@ -14,11 +14,15 @@ describe('the title', () => {
 
 describe('the dialler address', () => {
   test.each([
-    ['+91 90000 00000', 'tel:+919000000000'],
-    ['(080) 4567-8900', 'tel:08045678900'],
-    ['9000000000;ext=1', 'tel:90000000001'],
+    ['+91 90000 00000', 'tel:+91 90000 00000'],
+    ['(080) 4567-8900', 'tel:(080) 4567-8900'],
+    ['+918047191234,5678', 'tel:+918047191234,5678'],
+    ['9000000000;ext=1', 'tel:9000000000;ext=1'],
+    ['  98450 12345\n', 'tel:98450 12345'],
     ['', null],
+    ['   ', null],
     ['not a number', null],
+    ['+', null],
   ])('%p dials %p', (contact, address) => {
     expect(dialAddress(contact)).toBe(address);
   });

@@ -34,10 +34,13 @@ export function trackTitle(platformName: string): string {
   return `Track your ${findAggregator(platformName)?.displayName ?? platformName} Order`;
 }
 
-/** The dialler's address for a contact: "tel:" and its "+" and digits, or null with none. */
+/**
+ * The dialler's address for a contact: "tel:" and the contact as given, trimmed, so a pause or an
+ * extension ("+918047191234,5678") reaches the dialler; null when it holds no digit to dial.
+ */
 export function dialAddress(deliveryContact: string): string | null {
-  const number = deliveryContact.replace(/[^+\d]/g, '');
-  return number === '' ? null : `tel:${number}`;
+  const contact = deliveryContact.trim();
+  return /\d/.test(contact) ? `tel:${contact}` : null;
 }
 
 /** The tracking page in the checkout web view, with the order's session but no address step. */

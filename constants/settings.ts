@@ -60,8 +60,6 @@ export interface Settings {
   LINK_JSON_MAX_DEPTH: number;
   /** The app's store page, opened when the in-app review sheet cannot be shown. */
   STORE_LISTING_URL: string;
-  /** Schemes a "paytm" checkout link may have, comma-separated. */
-  PAYTM_CHECKOUT_SCHEMES: string;
   /** Hosts whose pages may be opened over plain http (the stand-in's, in the preview), comma-separated. */
   PLAIN_HTTP_HOSTS: string;
 }
@@ -109,7 +107,6 @@ export const DEFAULT_SETTINGS: Settings = {
   LINK_MAX_LENGTH: 64 * 1024,
   LINK_JSON_MAX_DEPTH: 32,
   STORE_LISTING_URL: 'https://play.google.com/store/apps/details?id=com.dalvino.ondrel',
-  PAYTM_CHECKOUT_SCHEMES: 'paytmmp,paytm,https',
   PLAIN_HTTP_HOSTS: '',
 };
 

@@ -1,4 +1,4 @@
-import { checkWebLink, isSessionPage, parseWebAddress } from './webAddress';
+import { checkWebLink, parseWebAddress } from './webAddress';
 
 describe('which links open', () => {
   const httpHosts = ['127.0.0.1'];
@@ -27,19 +27,5 @@ describe('which links open', () => {
   test('the address opened is the link as given', () => {
     const link = 'https://food.example/cart?x=%20y#top';
     expect(parseWebAddress(link)).toEqual({ href: link, scheme: 'https', host: 'food.example' });
-  });
-});
-
-describe('which pages get the session', () => {
-  test.each([
-    ['the same host', 'https://www.food.example/next', true],
-    ['a subdomain', 'https://pay.www.food.example/', true],
-    ['the same host over another port', 'https://www.food.example:444/', true],
-    ['a parent domain', 'https://food.example/', false],
-    ['a host that only ends in the same letters', 'https://evilwww.food.example/', false],
-    ['another site after a redirect', 'https://evil.example/?www.food.example', false],
-    ['a page that is not on the web', 'about:blank', false],
-  ])('%s: %s', (_label, url, expected) => {
-    expect(isSessionPage(url, 'www.food.example')).toBe(expected);
   });
 });

@@ -33,8 +33,8 @@ export function checkWebLink(link: unknown, httpHosts: readonly string[]): WebAd
   return null;
 }
 
-/** Whether a page may receive the session: it is on the link's host or one of its subdomains. */
-export function isSessionPage(url: unknown, linkHost: string): boolean {
-  const host = parseWebAddress(url)?.host;
-  return host !== undefined && (host === linkHost || host.endsWith(`.${linkHost}`));
-}
+/**
+ * The page the checkout web view opens for a link: any http(s) address that reads strictly.
+ * Whether the page gets the service's session is a separate, narrower decision.
+ */
+export const webViewPage = (link: unknown): WebAddress | null => parseWebAddress(link);

@@ -192,6 +192,32 @@ describe('a comparison', () => {
     expect(ctas()).toEqual(['landing', 'deal_found']);
   });
 
+  test.each<[string, PriceRecord]>([
+    ['a price its card shows as "---"', price(5)],
+    [
+      'a hidden card',
+      {
+        ...price(100),
+        internalData: { ...price(100).internalData, isCompareCardVisible: false },
+      },
+    ],
+  ])('the saving never names %s', async (_label, magicpin) => {
+    await renderCompare(params(['magicpin', 'ola', 'swiggy']));
+    await answer('magicpin', magicpin);
+    await answer('ola', price(260));
+    await answer('swiggy', price(280));
+    expect(screen.getByTestId('discount-top-card-amount')).toHaveTextContent('₹40');
+    expect(screen.getByTestId('discount-top-card-service')).toHaveTextContent('Saved! with OLA');
+    expect(sentMetrics()[1]).toMatchObject({ discountData: { discountAmount: 40 } });
+  });
+
+  test('a not-logged-in answer without an amount draws no card', async () => {
+    await renderCompare(params(['magicpin', 'ola']));
+    await answer('magicpin', { ...price(0, 101), priceBreakup: {} });
+    await answer('ola', price(250));
+    expect(drawnRows()).toEqual(['ola']);
+  });
+
   test('nothing enqueued: no placeholders, no calls, "landing" then "deal_not_found" at once', async () => {
     const { store } = await renderCompare(params([]));
     expect(drawnRows()).toEqual([]);

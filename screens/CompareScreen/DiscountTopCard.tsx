@@ -46,7 +46,8 @@ export function DiscountTopCard({
     opacity: shown.value,
     transform: [{ translateY: (shown.value - 1) * 50 }],
   }));
-  const serviceName = findAggregator(selectedPlatform)?.displayName ?? '';
+  // A service the catalogue lacks is named by its id, never left blank.
+  const serviceName = findAggregator(selectedPlatform)?.displayName ?? selectedPlatform;
 
   return (
     <Animated.View style={[styles.band, entrance]} testID="discount-top-card">

@@ -124,7 +124,9 @@ describe('the saving card', () => {
   test.each([
     ['swiggy', 'Saved! with Swiggy'],
     ['OLA', 'Saved! with OLA'],
-    ['dunzo', 'Saved! with '],
+    ['dunzo', 'Saved! with dunzo'],
+    ['__proto__', 'Saved! with __proto__'],
+    ['constructor', 'Saved! with constructor'],
   ])('names the best service %p: %p', (platform, words) => {
     render(
       <DiscountTopCard discountSelector={1} discountAmount={45} selectedPlatform={platform} />,

@@ -37,14 +37,17 @@ export function compareCardData(platform: string, cartData: PriceRecord): Compar
   };
 }
 
+/** Whether the card shows its amount: from ₹30 up; below that it shows "---". */
+export const showsAmount = (price: number): boolean => price >= SHOWN_PRICE_FROM;
+
 /** The card's amount: "---" below ₹30, a whole number as it is, anything else to the paisa. */
 export function cardPriceText(price: number): string {
-  if (!(price >= SHOWN_PRICE_FROM)) return '---';
+  if (!showsAmount(price)) return '---';
   return Number.isInteger(price) ? String(price) : price.toFixed(2);
 }
 
 export const showsViewDetails = (isLoggedIn: boolean, price: number): boolean =>
-  isLoggedIn && price >= SHOWN_PRICE_FROM;
+  isLoggedIn && showsAmount(price);
 
 // An optional http(s) scheme, a host of two or more labels, and an optional path that does not
 // end in ".", "," or ":".

@@ -51,20 +51,26 @@ test.each<[string, string, UserCred | null | undefined, string, unknown[][]]>([
     [['open', 'HTTPS://paytm.example/c']],
   ],
   [
-    'paytm with a plain http page',
+    'paytm with a plain http page: opened as given',
     'paytm',
     { cart_url: 'http://paytm.example/c' },
-    'refused',
-    [['toast', ERROR]],
+    'deeplink',
+    [['open', 'http://paytm.example/c']],
   ],
   [
-    'paytm with another app scheme',
+    'paytm with another app scheme: opened as given',
     'paytm',
     { cart_url: 'intent://pay#Intent;end' },
-    'refused',
-    [['toast', ERROR]],
+    'deeplink',
+    [['open', 'intent://pay#Intent;end']],
   ],
-  ['paytm with no scheme', 'paytm', { cart_url: 'paytm.example/c' }, 'refused', [['toast', ERROR]]],
+  [
+    'paytm with no scheme: opened as given',
+    'paytm',
+    { cart_url: 'paytm.example/c' },
+    'deeplink',
+    [['open', 'paytm.example/c']],
+  ],
   [
     'swiggy: the checkout is recorded before the web view opens',
     'swiggy',
@@ -73,6 +79,23 @@ test.each<[string, string, UserCred | null | undefined, string, unknown[][]]>([
     [
       ['user_checked_out'],
       ['webview', { platform: 'swiggy', webLink: SESSION.cart_url, userCred: SESSION }],
+    ],
+  ],
+  [
+    'ola on a plain http page: opened and tracked too',
+    'ola',
+    { cart_url: 'http://food.example/cart' },
+    'webview',
+    [
+      ['user_checked_out'],
+      [
+        'webview',
+        {
+          platform: 'ola',
+          webLink: 'http://food.example/cart',
+          userCred: { cart_url: 'http://food.example/cart' },
+        },
+      ],
     ],
   ],
   ['swiggy with a null cart page', 'swiggy', { cart_url: null }, 'none', []],
@@ -84,6 +107,21 @@ test.each<[string, string, UserCred | null | undefined, string, unknown[][]]>([
   const run = recorder();
   expect(handOffCheckout(platform, record(userCred), run.effects)).toBe(outcome);
   expect(run.steps).toEqual(steps);
+});
+
+describe('a cart page the web view will not open is not tracked', () => {
+  test.each([
+    ['a script address', 'javascript:alert(document.cookie)'],
+    ['inline data', 'data:text/html,<p>cart</p>'],
+    ['a file', 'file:///data/data/cookies'],
+    ['an Android intent', 'intent://cart#Intent;scheme=https;end'],
+    ['an empty link', ''],
+  ])('%s: the web view opens with it, to show its error', (_label, cartUrl) => {
+    const run = recorder();
+    const userCred = { cart_url: cartUrl, _session_tid: 'sealed' };
+    expect(handOffCheckout('swiggy', record(userCred), run.effects)).toBe('unopened');
+    expect(run.steps).toEqual([['webview', { platform: 'swiggy', webLink: cartUrl, userCred }]]);
+  });
 });
 
 test('a deep link no app takes is logged and the user told', async () => {

@@ -1,6 +1,6 @@
 import { Constants } from '../../constants/Constants';
 import type { PriceRecord, UserCred, WebViewData } from '../../constants/compareRecords';
-import { settingList, settings } from '../../constants/settings';
+import { webViewPage } from '../../utils/webAddress';
 
 export const ZOMATO_QUOTA_MESSAGE = 'Zomato allows 10 cart shares. Your sharing quota has expired.';
 
@@ -15,11 +15,8 @@ export interface CheckoutEffects {
   openWebView: (webData: WebViewData) => void;
 }
 
-export type CheckoutOutcome = 'none' | 'quota' | 'deeplink' | 'refused' | 'webview';
-
-const PAYTM_SCHEMES = settingList(settings.PAYTM_CHECKOUT_SCHEMES);
-
-const schemeOf = (link: string) => /^([a-z][a-z0-9+.-]*):/i.exec(link)?.[1].toLowerCase();
+/** `unopened`: the web view was pushed with a link it does not open, so no order is tracked. */
+export type CheckoutOutcome = 'none' | 'quota' | 'deeplink' | 'webview' | 'unopened';
 
 function openDeepLink(url: string, effects: CheckoutEffects): CheckoutOutcome {
   effects.openURL(url).catch((error: unknown) => {
@@ -50,8 +47,9 @@ export function handleWebviewSheet(
 
 /**
  * Hands a priced cart over to its service (after the checkout metric): "zomato" and "paytm" by
- * deep link, every other service in the checkout web view, which also starts order tracking.
- * A record without checkout data, or whose `cart_url` is not a text, checks out nothing.
+ * deep link, every other service in the checkout web view, which also starts order tracking
+ * when the web view will open the page. A record without checkout data, or whose `cart_url` is
+ * not a text, checks out nothing.
  */
 export function handOffCheckout(
   platform: string,
@@ -69,15 +67,11 @@ export function handOffCheckout(
     }
     return openDeepLink(`paytm://${cartUrl}`, effects);
   }
-  if (platform === 'paytm') {
-    const scheme = schemeOf(cartUrl);
-    if (scheme === undefined || !PAYTM_SCHEMES.includes(scheme)) {
-      effects.showToast(Constants.MSG_SERVER_ERROR);
-      return 'refused';
-    }
-    return openDeepLink(cartUrl, effects);
-  }
-  effects.checkedOut();
+  if (platform === 'paytm') return openDeepLink(cartUrl, effects);
+  // Only a page the web view opens can become an order to track; for any other link the web
+  // view shows its error.
+  const opens = webViewPage(cartUrl) !== null;
+  if (opens) effects.checkedOut();
   handleWebviewSheet(platform, cartData, effects);
-  return 'webview';
+  return opens ? 'webview' : 'unopened';
 }

@@ -1,10 +1,11 @@
 import { roundHalfUp, showsSavingHeader, summarise, type SummaryEntry } from './comparisonSummary';
 
-const answer = (platform: string, netPayable: number, internalStatusCode = 1): SummaryEntry => ({
-  platform,
-  netPayable,
-  internalStatusCode,
-});
+const answer = (
+  platform: string,
+  netPayable: number,
+  internalStatusCode = 1,
+  cardVisible = true,
+): SummaryEntry => ({ platform, netPayable, internalStatusCode, cardVisible });
 const failed = (platform: string): SummaryEntry => ({ platform, failed: true });
 
 describe('the comparison summary', () => {
@@ -80,6 +81,46 @@ describe('the comparison summary', () => {
       header: true,
     },
     {
+      name: 'a price below ₹30, which its card shows as "---", is no best price',
+      source: 300,
+      entries: [answer('magicpin', 5), answer('ola', 260)],
+      saving: 40,
+      best: 'ola',
+      dealFound: true,
+      reportDeal: true,
+      header: true,
+    },
+    {
+      name: 'a price of exactly ₹30 is shown, and can be the best',
+      source: 300,
+      entries: [answer('magicpin', 30), answer('ola', 260)],
+      saving: 270,
+      best: 'magicpin',
+      dealFound: true,
+      reportDeal: true,
+      header: true,
+    },
+    {
+      name: 'a hidden card is neither the best price nor the dearest',
+      source: 0,
+      entries: [answer('swiggy', 100, 1, false), answer('ola', 260), answer('eatsure', 280)],
+      saving: 20,
+      best: 'ola',
+      dealFound: true,
+      reportDeal: false,
+      header: true,
+    },
+    {
+      name: 'an answer without a service id is not one to name',
+      source: 300,
+      entries: [answer('', 100), answer('ola', 260)],
+      saving: 40,
+      best: 'ola',
+      dealFound: true,
+      reportDeal: true,
+      header: true,
+    },
+    {
       name: 'equal best prices: the first to arrive is the best service',
       source: 300,
       entries: [answer('swiggy', 250), answer('ola', 250)],
@@ -131,6 +172,7 @@ describe('the comparison summary', () => {
     ['no answers at all', []],
     ['every call failed', [failed('swiggy'), failed('ola')]],
     ['only services that need a login', [answer('magicpin', 0, 101)]],
+    ['only prices the cards do not show', [answer('magicpin', 5), answer('ola', 200, 1, false)]],
   ])('%s: no deal, no best service, no header', (_name, entries) => {
     for (const source of [0, 300]) {
       const outcome = summarise(entries, source);

@@ -1,6 +1,8 @@
+import { showsAmount } from './cardRules';
+
 /** One finished price call of a pass: its service's answer, or a call that gave no answer. */
 export type SummaryEntry =
-  | { platform: string; netPayable: number; internalStatusCode: number }
+  | { platform: string; netPayable: number; internalStatusCode: number; cardVisible: boolean }
   | { platform: string; failed: true };
 
 /** What the saving card shows. */
@@ -42,7 +44,9 @@ export const showsSavingHeader = (discount: number): boolean => discount > 1;
 
 /**
  * The best price among the services that answered with a comparable price, and the saving
- * against the source cart's price (or, without one, against the dearest comparable price).
+ * against the source cart's price (or, without one, against the dearest comparable price). A
+ * price counts only where the user can see it, on a drawn card that shows its amount, so the
+ * saving never names a hidden card or one that reads "---".
  */
 export function summarise(
   entries: readonly SummaryEntry[],
@@ -52,8 +56,9 @@ export function summarise(
     (entry): entry is Extract<SummaryEntry, { netPayable: number }> =>
       !('failed' in entry) &&
       entry.internalStatusCode === COMPARABLE_CODE &&
-      // An answer without a price is no price to save against.
-      entry.netPayable > 0,
+      entry.cardVisible &&
+      showsAmount(entry.netPayable) &&
+      entry.platform.trim() !== '',
   );
   let best = Infinity;
   let bestPlatform = '';

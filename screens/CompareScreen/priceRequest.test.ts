@@ -15,6 +15,11 @@ describe('reading a price answer', () => {
     ['a status code as text', { ...STATUS_AND_AMOUNT, internalData: { code: '101' } }],
     ['a record without its amount', { ...STATUS_AND_AMOUNT, priceBreakup: { discount: 40 } }],
     ['an amount as text', { ...STATUS_AND_AMOUNT, priceBreakup: { netPayable: '250' } }],
+    ['a not-logged-in answer without a price breakup', { internalData: { code: 101 } }],
+    [
+      'a not-logged-in answer with an amount as text',
+      { internalData: { code: 101 }, priceBreakup: { netPayable: '250' } },
+    ],
   ])('%s is no price record', (_name, reply) => {
     expect(readPriceRecord(reply)).toBeUndefined();
   });
@@ -37,15 +42,6 @@ describe('reading a price answer', () => {
       items: [{ name: 'Naan', isVeg: false, originalPrice: 55 }],
       userCred: { cart_url: 'https://example.com/cart', _session_tid: '' },
     });
-  });
-
-  test.each([
-    ['without a price breakup', {}],
-    ['with an amount as text', { priceBreakup: { netPayable: '250' } }],
-  ])('a not-logged-in answer %s keeps its login card, at the empty amount', (_name, fields) => {
-    const record = readPriceRecord({ internalData: { code: 101 }, ...fields });
-    expect(record?.internalData.code).toBe(101);
-    expect(record?.priceBreakup.netPayable).toBe(0);
   });
 
   test.each([

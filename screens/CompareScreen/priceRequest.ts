@@ -10,8 +10,6 @@ import { isPlainRecord, layOver } from '../../utils/records';
 const EMPTY_ITEM: PriceItem = { name: '', isVeg: false, originalPrice: 0 };
 /** Any `isServiceable` but 1 is a service that cannot take the order. */
 const NOT_SERVICEABLE = 0;
-/** The user is not logged in to that service: the card offers the login, whatever the amount. */
-const NOT_LOGGED_IN_CODE = 101;
 
 const isAmount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
@@ -20,16 +18,14 @@ const isAmount = (value: unknown): value is number =>
  * Takes a price answer as the server sent it: laid over the empty price record, every item laid
  * over an empty item, `logoURL` kept only as text. Anything but a record, or a record without a
  * numeric status `code` and `netPayable` (they decide the card, the ranking and the saving), is
- * no price record. A not-logged-in answer needs no amount (its card offers the login and it takes no
- * part in the saving), so its missing amount is the empty record's 0. A missing or mistyped
- * `isServiceable` is not serviceable.
+ * no price record: it draws no card, whatever its code. A missing or mistyped `isServiceable` is
+ * not serviceable.
  */
 export function readPriceRecord(reply: unknown): PriceRecord | undefined {
   if (!isPlainRecord(reply)) return undefined;
   const { internalData, priceBreakup, isServiceable } = reply;
   if (!isPlainRecord(internalData) || !isAmount(internalData.code)) return undefined;
-  const priced = isPlainRecord(priceBreakup) && isAmount(priceBreakup.netPayable);
-  if (!priced && internalData.code !== NOT_LOGGED_IN_CODE) return undefined;
+  if (!isPlainRecord(priceBreakup) || !isAmount(priceBreakup.netPayable)) return undefined;
   const { logoURL, ...record } = layOver(EMPTY_PRICE_RECORD, reply);
   return {
     ...record,

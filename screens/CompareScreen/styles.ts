@@ -10,6 +10,12 @@ export const CompareStyles = StyleSheet.create({
   compareWrapper: { flex: 1 },
   listStartsLower: { paddingTop: vs(16) },
   footer: { backgroundColor: colors.GREY_LIGHT, paddingVertical: vs(8) },
+  compare500Txt: {
+    textAlign: 'center',
+    color: colors.PRIMARY_PURPLE,
+    fontSize: 14,
+    lineHeight: 25,
+  },
 
   // The bill sheet.
   sheetBody: {

@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Linking } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { BottomSheetHandle } from '../../components/BottomSheet';
@@ -10,6 +9,7 @@ import type { RootStackParamList } from '../../constants/routes';
 import { settings } from '../../constants/settings';
 import { useMetric } from '../../hooks';
 import { setCurrentScreen, useClarityTracking } from '../../hooks/sessionAnalytics';
+import { openURL } from '../../platform/links';
 import { showLongToast } from '../../platform/toast';
 import { ActiveOrderAction, sendOTPAction } from '../../state/actions';
 import { ProperExpTypes } from '../../state/actionTypes';
@@ -101,6 +101,7 @@ export function useCompareScreen({ navigation, route }: CompareScreenProps) {
             platform,
             netPayable: record.priceBreakup.netPayable,
             internalStatusCode: record.internalData.code,
+            cardVisible: record.internalData.isCompareCardVisible === true,
           });
         },
         (error: unknown) => {
@@ -165,7 +166,7 @@ export function useCompareScreen({ navigation, route }: CompareScreenProps) {
 
   const checkoutEffects = useMemo<CheckoutEffects>(
     () => ({
-      openURL: (url) => Linking.openURL(url),
+      openURL,
       showToast: showLongToast,
       checkedOut: () => dispatch(ActiveOrderAction.checkout()),
       openWebView: (webData) => navigation.push('WebViewScreen', { webData }),

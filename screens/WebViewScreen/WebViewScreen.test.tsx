@@ -85,6 +85,38 @@ describe('loading with the session', () => {
     expect(view.reload).not.toHaveBeenCalled();
   });
 
+  test('from a www link, the apex reached by a redirect gets the session and the one reload', async () => {
+    await open(swiggy());
+    const view = webViewFake.last();
+    const apex = 'https://food.example/cart';
+    act(() => view.loadStart(apex));
+    expect(view.injectJavaScript).toHaveBeenCalledTimes(1);
+    expect(view.injectJavaScript.mock.calls[0][0]).toContain('site = "food.example"');
+    cookiesFake.set(CART, { _session_tid: SESSION });
+    await loadEnd(apex);
+    expect(view.reload).toHaveBeenCalledTimes(1);
+  });
+
+  test('a plain http page opens, but is never given the session', async () => {
+    const http = 'http://www.food.example/track';
+    await open(swiggy({ webLink: http, userCred: { ...swiggy().userCred, cart_url: http } }));
+    const view = webViewFake.last();
+    expect(view.props.source).toEqual({ uri: http });
+    cookiesFake.set(http, { _session_tid: SESSION });
+    act(() => view.loadStart(http));
+    await loadEnd(http);
+    expect(view.injectJavaScript).not.toHaveBeenCalled();
+    expect(view.reload).not.toHaveBeenCalled();
+  });
+
+  test('a link on a public suffix opens without the session', async () => {
+    const bare = 'https://co.in/cart';
+    await open(swiggy({ webLink: bare, userCred: { ...swiggy().userCred, cart_url: bare } }));
+    const view = webViewFake.last();
+    act(() => view.loadStart(bare));
+    expect(view.injectJavaScript).not.toHaveBeenCalled();
+  });
+
   test('a page of another site, reached by a redirect, gets no session', async () => {
     await open(swiggy());
     const view = webViewFake.last();
@@ -144,8 +176,10 @@ describe('failures inside the load handlers', () => {
 
 describe('links that are not opened', () => {
   test.each([
-    ['plain http on a host not allowed', 'http://www.food.example/cart'],
     ['a script address', 'javascript:alert(document.cookie)'],
+    ['inline data', 'data:text/html,<p>cart</p>'],
+    ['a file', 'file:///data/data/cookies'],
+    ['an Android intent', 'intent://cart#Intent;scheme=https;end'],
     ['no link', ''],
   ])('%s: a message and a way back instead of a page', async (_label, webLink) => {
     await open(swiggy({ webLink }));

@@ -3,23 +3,25 @@ import vm from 'node:vm';
 import type { UserCred } from '../../constants/compareRecords';
 import { cookiesFake } from '../../test/__mocks__/@react-native-cookies/cookies';
 import { sealFor } from '../../test/sealing';
-import { performPlatformOperation, retrieveCookie } from './sessionCookies';
+import { cookieValue, performPlatformOperation, retrieveCookie } from './sessionCookies';
+import type { SessionScope } from './sessionScope';
 
 const USER = 'user-7';
 const HOST = 'www.food.example';
 const CART = 'https://www.food.example/checkout';
-const context = { userId: USER, pageHost: HOST };
+const SITE: SessionScope = { domain: 'food.example', exact: false, plainHttp: false };
+const context = { userId: USER, scope: SITE };
 
 /** Runs a session script in a stand-in page and tells what it wrote. */
 function runInPage(
   script: string,
-  { hostname = HOST, stored = {} as Record<string, string> } = {},
+  { hostname = HOST, protocol = 'https:', stored = {} as Record<string, string> } = {},
 ) {
   const cookies: string[] = [];
   const storage = new Map(Object.entries(stored));
   let reloads = 0;
   const window: Record<string, unknown> = {
-    location: { hostname, reload: () => (reloads += 1) },
+    location: { hostname, protocol, reload: () => (reloads += 1) },
     localStorage: {
       getItem: (key: string) => storage.get(key) ?? null,
       setItem: (key: string, value: string) => storage.set(key, String(value)),
@@ -35,8 +37,8 @@ function runInPage(
   return { cookies, storage: Object.fromEntries(storage), reloads: () => reloads, window };
 }
 
-const script = (platform: string, userCred: UserCred) =>
-  performPlatformOperation(platform, userCred, 'generateCookie', context);
+const script = (platform: string, userCred: UserCred, scope = SITE) =>
+  performPlatformOperation(platform, userCred, 'generateCookie', { userId: USER, scope });
 
 const olaCred = (over: UserCred = {}): UserCred => ({
   cart_url: CART,
@@ -97,9 +99,9 @@ describe('the session script', () => {
     expect(text).not.toContain('</script>');
     const page = runInPage(text);
     expect(page.cookies).toEqual([
-      `auth_token=${value}; path=/`,
+      `auth_token=${cookieValue(value)}; path=/`,
       'user_id=; path=/',
-      `user_w_id=${value}; path=/`,
+      `user_w_id=${cookieValue(value)}; path=/`,
     ]);
     expect(page.window.escaped).toBeUndefined();
   });
@@ -138,13 +140,44 @@ describe('the session script', () => {
     });
   });
 
-  test.each([
-    ['another site', 'evil.example', 0],
-    ['a site ending in the same letters', 'notwww.food.example', 0],
-    ['a subdomain of the page', 'm.www.food.example', 2],
-  ])('a page of %s (%s) gets %i cookies', (_label, hostname, count) => {
-    const text = script('swiggy', { cart_url: CART, _session_tid: sealFor(USER, 'tid-1') });
-    expect(runInPage(text, { hostname }).cookies).toHaveLength(count);
+  describe('the page checks it is on the checkout’s site', () => {
+    const swiggyCred = { cart_url: CART, _session_tid: sealFor(USER, 'tid-1') };
+    const IP: SessionScope = { domain: '192.0.2.7', exact: true, plainHttp: false };
+    const STAND_IN: SessionScope = { domain: '127.0.0.1', exact: true, plainHttp: true };
+
+    test.each<[string, SessionScope, string, string, number]>([
+      ['the link’s host', SITE, HOST, 'https:', 2],
+      ['the apex, after a redirect from www', SITE, 'food.example', 'https:', 2],
+      ['another subdomain of the site', SITE, 'm.food.example', 'https:', 2],
+      ['another site', SITE, 'evil.example', 'https:', 0],
+      ['a site ending in the same letters', SITE, 'notfood.example', 'https:', 0],
+      ['the site over plain http', SITE, 'food.example', 'http:', 0],
+      ['the site in a page that is not on the web', SITE, 'food.example', 'file:', 0],
+      ['an IP address itself', IP, '192.0.2.7', 'https:', 2],
+      ['a name under an IP address', IP, 'x.192.0.2.7', 'https:', 0],
+      ['the stand-in over http', STAND_IN, '127.0.0.1', 'http:', 2],
+      ['a name under the stand-in', STAND_IN, 'x.127.0.0.1', 'http:', 0],
+    ])('%s', (_label, scope, hostname, protocol, count) => {
+      const page = runInPage(script('swiggy', swiggyCred, scope), { hostname, protocol });
+      expect(page.cookies).toHaveLength(count);
+    });
+  });
+
+  describe('a value stays one cookie value', () => {
+    test.each([
+      ['a token', 'aB3-_.~+/=%', 'aB3-_.~+/=%'],
+      ['an attribute after a ";"', 'x; Max-Age=0', 'x%3B Max-Age=0'],
+      ['a domain after a ";"', 'x;domain=evil.example', 'x%3Bdomain=evil.example'],
+      ['a line break and a tab', 'a\nb\tc', 'a%0Ab%09c'],
+      ['a position, commas and blanks kept', '12.97, 77.59', '12.97, 77.59'],
+      ['letters beyond ASCII, kept', 'café', 'café'],
+    ])('%s', (_label, value, written) => {
+      expect(cookieValue(value)).toBe(written);
+      const page = runInPage(
+        script('eatsure', { cart_url: CART, ESweb_sid: sealFor(USER, value) }),
+      );
+      expect(page.cookies).toEqual([`ESweb_sid=${written}`]);
+    });
   });
 
   test('a value sealed for another user is not opened, so no script is made', () => {
@@ -188,6 +221,20 @@ describe('the session check', () => {
       false,
     ],
     ['nothing sealed and an empty cookie', 'eatsure', {}, { ESweb_sid: '' }, true],
+    [
+      'a value stored in its cookie form',
+      'swiggy',
+      { _session_tid: sealFor(USER, 't; x') },
+      { _session_tid: 't%3B x' },
+      true,
+    ],
+    [
+      'a value stored unencoded is not the one written',
+      'swiggy',
+      { _session_tid: sealFor(USER, 't; x') },
+      { _session_tid: 't; x' },
+      false,
+    ],
     [
       'the store holds nothing for the cart page',
       'swiggy',

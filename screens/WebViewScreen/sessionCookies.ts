@@ -1,14 +1,15 @@
 import type { UserCred } from '../../constants/compareRecords';
 import { getCookies, type StoredCookies } from '../../platform/cookies';
 import { decryptValue } from './sealedValues';
+import type { SessionScope } from './sessionScope';
 
 export type PlatformOperation = 'generateCookie' | 'validateCredentials';
 
 export interface SessionContext {
   /** The signed-in user, whose key opens the sealed values. */
   userId: string;
-  /** The host of the page opened; the script writes nothing into a page of any other site. */
-  pageHost: string;
+  /** The pages that may have the session; the script writes nothing into any other page. */
+  scope: SessionScope;
 }
 
 /** The cookie store's cookies for `url`, or "" when it holds none or cannot be read. */
@@ -95,6 +96,19 @@ export function scriptLiteral(text: string): string {
     .replace(/\u2029/g, '\\u2029');
 }
 
+// A browser ends a cookie's value at ";" (attributes follow) and drops a cookie that holds a
+// control character.
+const BREAKS_COOKIE_VALUE = /[;\u0000-\u001f\u007f]/g;
+
+/**
+ * A session value as one cookie value: the characters that would end it or void the cookie are
+ * percent-encoded, so no value can add an attribute ("; domain=", "; Max-Age=0") of its own.
+ * Everything else, commas of a position included, is written as it comes.
+ */
+export function cookieValue(value: string): string {
+  return value.replace(BREAKS_COOKIE_VALUE, (character) => encodeURIComponent(character));
+}
+
 /**
  * The address as the page keeps it: the JSON value of `user_address` written out afresh as JSON
  * text, and that text written out once more as a JSON string, quotes and escapes included.
@@ -116,7 +130,8 @@ function sessionScript(platform: string, userCred: UserCred, context: SessionCon
   const lines = rule
     .cookies(userCred, open)
     .map(
-      ([name, value]) => `  document.cookie = ${scriptLiteral(`${name}=${value}${attributes}`)};`,
+      ([name, value]) =>
+        `  document.cookie = ${scriptLiteral(`${name}=${cookieValue(value)}${attributes}`)};`,
     );
   const address = rule.storesAddress ? addressText(userCred) : undefined;
   if (address !== undefined) {
@@ -128,11 +143,15 @@ function sessionScript(platform: string, userCred: UserCred, context: SessionCon
       `  }`,
     );
   }
-  const host = scriptLiteral(context.pageHost);
+  // The page checks for itself that it is on the checkout's site before anything is written.
+  const { domain, exact, plainHttp } = context.scope;
   return [
     '(function () {',
-    `  var host = window.location.hostname, allowed = ${host};`,
-    '  if (host !== allowed && host.slice(-allowed.length - 1) !== "." + allowed) return;',
+    `  var page = window.location, site = ${scriptLiteral(domain)};`,
+    `  var exact = ${String(exact)}, plainHttp = ${String(plainHttp)};`,
+    '  var host = page.hostname;',
+    '  if (host !== site && (exact || host.slice(-site.length - 1) !== "." + site)) return;',
+    '  if (page.protocol !== "https:" && !(plainHttp && page.protocol === "http:")) return;',
     ...lines,
     '})();',
     'true;',
@@ -151,7 +170,8 @@ async function holdsSession(
   const stored = await retrieveCookie(cartUrl);
   if (stored === '') return false;
   const cookie = Object.hasOwn(stored, rule.sessionCookie) ? stored[rule.sessionCookie] : undefined;
-  return cookie !== undefined && cookie.value === expected;
+  // Stored as it was written: in its cookie form.
+  return cookie !== undefined && cookie.value === cookieValue(expected);
 }
 
 /**

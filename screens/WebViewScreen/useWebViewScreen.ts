@@ -5,8 +5,9 @@ import { settingList, settings } from '../../constants/settings';
 import { setCurrentScreen, useClarityTracking } from '../../hooks/sessionAnalytics';
 import type { WebPageHandle, WebPageLoadError } from '../../platform/webview';
 import { useAppSelector } from '../../state/hooks';
-import { performPlatformOperation } from './sessionCookies';
-import { checkWebLink, isSessionPage, type WebAddress } from '../../utils/webAddress';
+import { webViewPage, type WebAddress } from '../../utils/webAddress';
+import { performPlatformOperation, type SessionContext } from './sessionCookies';
+import { inSessionScope, sessionScope, type SessionScope } from './sessionScope';
 
 const HTTP_HOSTS = settingList(settings.PLAIN_HTTP_HOSTS);
 
@@ -14,6 +15,8 @@ export interface CheckoutPage {
   platform: string;
   address: WebAddress;
   userCred: UserCred;
+  /** The pages that may have the session; null when none may. */
+  scope: SessionScope | null;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -22,12 +25,13 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** The page to open from the route's web view data, or null when its link may not be opened. */
 export function readCheckoutPage(webData: unknown): CheckoutPage | null {
   if (!isRecord(webData)) return null;
-  const address = checkWebLink(webData.webLink, HTTP_HOSTS);
+  const address = webViewPage(webData.webLink);
   if (address === null) return null;
   return {
     platform: typeof webData.platform === 'string' ? webData.platform : '',
     address,
     userCred: isRecord(webData.userCred) ? webData.userCred : {},
+    scope: sessionScope(address, HTTP_HOSTS),
   };
 }
 
@@ -55,39 +59,44 @@ export function useWebViewScreen(webData: WebViewData | undefined) {
     };
   }, []);
 
+  /** The session context for a page that may have the session now, or null. */
   const forPage = useCallback(
-    (url: string) =>
-      checkoutPage !== null && firstLoad.current && isSessionPage(url, checkoutPage.address.host),
-    [checkoutPage],
+    (url: string): SessionContext | null =>
+      checkoutPage?.scope && firstLoad.current && inSessionScope(url, checkoutPage.scope)
+        ? { userId, scope: checkoutPage.scope }
+        : null,
+    [checkoutPage, userId],
   );
 
   const onLoadStart = useCallback(
     (url: string) => {
-      if (!checkoutPage || !page.current || !forPage(url)) return;
+      const context = forPage(url);
+      if (!checkoutPage || !page.current || context === null) return;
       try {
         const script = performPlatformOperation(
           checkoutPage.platform,
           checkoutPage.userCred,
           'generateCookie',
-          { userId, pageHost: checkoutPage.address.host },
+          context,
         );
         page.current.injectJavaScript(script);
       } catch (error) {
         logSessionSkipped(error);
       }
     },
-    [checkoutPage, forPage, userId],
+    [checkoutPage, forPage],
   );
 
   const onLoadEnd = useCallback(
     async (url: string) => {
-      if (!checkoutPage || !forPage(url)) return;
+      const context = forPage(url);
+      if (!checkoutPage || context === null) return;
       try {
         const stored = await performPlatformOperation(
           checkoutPage.platform,
           checkoutPage.userCred,
           'validateCredentials',
-          { userId, pageHost: checkoutPage.address.host },
+          context,
         );
         // Answers may cross: only the first match reloads, and none after the screen closed.
         if (stored && firstLoad.current && open.current) {
@@ -98,7 +107,7 @@ export function useWebViewScreen(webData: WebViewData | undefined) {
         logSessionSkipped(error);
       }
     },
-    [checkoutPage, forPage, userId],
+    [checkoutPage, forPage],
   );
 
   const onLoadError = useCallback(

@@ -69,17 +69,22 @@ function write(relPath, w, h, body, { bg, format, box } = {}) {
   execFileSync('convert', args);
 }
 
-function writeGif(relPath, w, h, frames, delay = 40) {
+/**
+ * An animation from SVG frames, on white unless `bg` is null: then its background is transparent
+ * and each frame is cleared before the next, so a picture that moves leaves nothing behind.
+ */
+function writeGif(relPath, w, h, frames, delay = 40, bg = '#FFFFFF') {
   const out = path.join(ROOT, relPath);
-  const files = frames.map((body, i) =>
-    render(`${path.basename(relPath)}-${i}`, w, h, body, '#FFFFFF'),
-  );
+  const files = frames.map((body, i) => render(`${path.basename(relPath)}-${i}`, w, h, body, bg));
   execFileSync('convert', [
     '-delay',
     String(delay),
     '-loop',
     '0',
+    ...(bg === null ? ['-dispose', 'Background'] : []),
     ...files,
+    // Dithering would scatter stray dots over the transparent background.
+    ...(bg === null ? ['+dither'] : []),
     '-strip',
     '-colors',
     '32',
@@ -265,12 +270,15 @@ const face = (dy, mouth, wink) =>
     ? `<path d="M38 ${26 + dy} H46" stroke="#3B2F1E" stroke-width="3" stroke-linecap="round"/>`
     : `<circle cx="42" cy="${26 + dy}" r="4" fill="#3B2F1E"/>`) +
   `<path d="M18 ${38 + dy} Q32 ${38 + dy + mouth} 46 ${38 + dy}" fill="none" stroke="#3B2F1E" stroke-width="3" stroke-linecap="round"/>`;
-writeGif('Images/emoji_1.gif', 64, 64, [
-  face(0, 12),
-  face(-2, 14),
-  face(0, 14, true),
-  face(-2, 12),
-]);
+// Transparent: it sits on the saving card's green.
+writeGif(
+  'Images/emoji_1.gif',
+  64,
+  64,
+  [face(0, 12), face(-2, 14), face(0, 14, true), face(-2, 12)],
+  40,
+  null,
+);
 
 const scooter = (x, dy) =>
   `<path d="M8 40 H104" stroke="#DDE3F7" stroke-width="3" stroke-dasharray="8 6" stroke-dashoffset="${x}"/>` +
