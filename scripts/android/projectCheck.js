@@ -133,6 +133,10 @@ async function checkAndroidProject(androidDir, expected) {
       '@drawable/notification_icon',
   );
   check(
+    'plain-http web pages: android:usesCleartextTraffic="true" on the application',
+    attrs(application)['android:usesCleartextTraffic'] === 'true',
+  );
+  check(
     `update server meta-data expo.modules.updates.EXPO_UPDATE_URL = ${expected.updatesUrl}`,
     metaData.get('expo.modules.updates.EXPO_UPDATE_URL') === expected.updatesUrl,
   );

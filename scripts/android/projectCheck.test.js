@@ -135,6 +135,11 @@ describe('a project that lacks an item fails with its name', () => {
       () => fs.rmSync(path.join(dir, 'app/src/main/res/drawable/notification_icon.xml')),
       ['notification icon drawable res/drawable/notification_icon.xml'],
     ],
+    [
+      'plain-http pages for the web view',
+      () => edit(MANIFEST, ' android:usesCleartextTraffic="true"', ''),
+      ['plain-http web pages: android:usesCleartextTraffic="true" on the application'],
+    ],
   ])('%s', async (_, change, items) => {
     change();
     expect(await missing()).toEqual(items);
