@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { s } from '../../theme/scale';
+import { HEADER_WIDTH } from './headerLook';
+
+export interface ButtonRowProps {
+  /** Drawn from the start edge. */
+  left?: ReactNode;
+  /** Drawn up to the end edge. */
+  right?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The row across the bar: the left slot, free space, then the right slot. */
+export function ButtonRow({ left, right, style }: ButtonRowProps) {
+  return (
+    <View style={[styles.row, style]}>
+      {left}
+      <View style={styles.spacer} />
+      {right}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: HEADER_WIDTH,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: s(12),
+  },
+  spacer: { flex: 1 },
+});
