@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { s } from '../../theme/scale';
-import { HEADER_WIDTH } from './headerLook';
+import { BAR_ROW } from './headerLook';
 
 export interface ButtonRowProps {
   /** Drawn from the start edge. */
@@ -24,11 +23,6 @@ export function ButtonRow({ left, right, style }: ButtonRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: HEADER_WIDTH,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: s(12),
-  },
+  row: BAR_ROW,
   spacer: { flex: 1 },
 });

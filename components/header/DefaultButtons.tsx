@@ -1,16 +1,10 @@
-import {
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import type { RouteName } from '../../constants/routes';
 import { mvs, s } from '../../theme/scale';
 import { Navigation } from '../../utils';
-import { ICON_BUTTON_HIT_SLOP, ICON_PICTURE, searchPicture } from './headerLook';
+import { ICON_PICTURE, searchPicture } from './headerLook';
+import { IconButton } from './IconButton';
 
 const notificationPicture = require('../../src/Assets/Icons/notification.png');
 
@@ -34,28 +28,24 @@ export function DefaultButtons({
   return (
     <View style={styles.buttons}>
       {!hideSearchButton && (
-        <TouchableOpacity
-          style={[styles.button, !hideNotificationButton && styles.searchGap]}
-          hitSlop={ICON_BUTTON_HIT_SLOP}
+        <IconButton
+          picture={searchPicture}
+          pictureStyle={[styles.icon, iconStyle]}
+          label="Search"
           onPress={onPressSearch}
-          accessibilityRole="button"
-          accessibilityLabel="Search"
           testID="header-search"
-        >
-          <Image source={searchPicture} style={[styles.icon, iconStyle]} />
-        </TouchableOpacity>
+          style={[styles.button, !hideNotificationButton && styles.searchGap]}
+        />
       )}
       {!hideNotificationButton && (
-        <TouchableOpacity
-          style={styles.button}
-          hitSlop={ICON_BUTTON_HIT_SLOP}
+        <IconButton
+          picture={notificationPicture}
+          pictureStyle={[styles.icon, iconStyle]}
+          label="Notifications"
           onPress={() => Navigation.navigate(NOTIFICATIONS_ROUTE)}
-          accessibilityRole="button"
-          accessibilityLabel="Notifications"
           testID="header-notifications"
-        >
-          <Image source={notificationPicture} style={[styles.icon, iconStyle]} />
-        </TouchableOpacity>
+          style={styles.button}
+        />
       )}
     </View>
   );

@@ -13,7 +13,7 @@ import { fonts } from '../../theme/fonts';
 import { mvs, s } from '../../theme/scale';
 import { MyFastImage } from '../MyFastImage';
 import { MyText } from '../MyText';
-import { HEADER_WIDTH } from './headerLook';
+import { BAR_ROW } from './headerLook';
 
 const PROFILE_BORDER = 'rgba(35,39,42,0.24)';
 
@@ -76,11 +76,8 @@ export function ProfileBar({
 
 const styles = StyleSheet.create({
   row: {
-    height: HEADER_WIDTH,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...BAR_ROW,
     gap: s(10),
-    paddingHorizontal: s(12),
     backgroundColor: colors.WHITE,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: PROFILE_BORDER,

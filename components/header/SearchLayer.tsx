@@ -1,17 +1,12 @@
-import { Animated, Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { mvs, s, SCREEN_WIDTH } from '../../theme/scale';
 import { MyTextInput } from '../MyTextInput';
-import {
-  BAR_COLOR,
-  HEADER_WIDTH,
-  ICON_BUTTON_HIT_SLOP,
-  ICON_PICTURE,
-  searchPicture,
-} from './headerLook';
+import { BAR_COLOR, HEADER_WIDTH, ICON_PICTURE, searchPicture } from './headerLook';
+import { IconButton } from './IconButton';
 import type { SearchLayerState } from './useSearchLayer';
 
 const backPicture = require('../../src/Assets/Icons/back.png');
@@ -46,15 +41,13 @@ export function SearchLayer({ state, autoFocus }: SearchLayerProps) {
       ]}
       testID="header-search-layer"
     >
-      <TouchableOpacity
+      <IconButton
+        picture={backPicture}
+        pictureStyle={styles.back}
+        label="Close search"
         onPress={state.onClose}
-        hitSlop={ICON_BUTTON_HIT_SLOP}
-        accessibilityRole="button"
-        accessibilityLabel="Close search"
         testID="header-search-back"
-      >
-        <Image source={backPicture} style={styles.back} />
-      </TouchableOpacity>
+      />
       <MyTextInput
         ref={inputRef}
         style={styles.input}
@@ -72,15 +65,13 @@ export function SearchLayer({ state, autoFocus }: SearchLayerProps) {
         testID="header-search-input"
       />
       {searchQuery !== '' && (
-        <TouchableOpacity
+        <IconButton
+          picture={searchPicture}
+          pictureStyle={styles.clear}
+          label="Clear search"
           onPress={() => onChangeText('')}
-          hitSlop={ICON_BUTTON_HIT_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel="Clear search"
           testID="header-search-clear"
-        >
-          <Image source={searchPicture} style={styles.clear} />
-        </TouchableOpacity>
+        />
       )}
     </Animated.View>
   );
