@@ -4,10 +4,10 @@ import Geolocation, {
   geolocationFake,
   makeFix,
   makeFixError,
-} from '../test/__mocks__/@react-native-community/geolocation';
-import { permissionsFake } from '../test/__mocks__/react-native-permissions';
-import { FINE_LOCATION_PERMISSION } from '../platform/permissions';
-import { askSearchLocation } from './headerLocation';
+} from '../../test/__mocks__/@react-native-community/geolocation';
+import { permissionsFake } from '../../test/__mocks__/react-native-permissions';
+import { FINE_LOCATION_PERMISSION } from '../../platform/permissions';
+import { askSearchLocation } from './searchLocation';
 
 // Only the spies made here are restored: restoring every mock would also strip the shared fakes.
 let spies: jest.SpyInstance[] = [];

@@ -1,7 +1,7 @@
-import { openAppSettings, showAlert } from '../platform/alert';
-import { getCurrentPosition } from '../platform/location';
-import { FINE_LOCATION_PERMISSION } from '../platform/permissions';
-import { Permission } from '../utils';
+import { openAppSettings, showAlert } from '../../platform/alert';
+import { getCurrentPosition } from '../../platform/location';
+import { FINE_LOCATION_PERMISSION } from '../../platform/permissions';
+import { Permission } from '../../utils';
 
 /** Where the header's search may look: the device's position, or "0"/"0" without permission. */
 export interface SearchLocation {
