@@ -11,6 +11,7 @@ import { COMMON_INITIAL_STATE } from '../state/reducers/commonReducer';
 import { INITIAL_COMPARISON_STATE } from '../state/reducers/comparisonReducer';
 import { INITIAL_STATE as USER_INITIAL } from '../state/reducers/userReducer';
 import type { RootState } from '../state/store';
+import { ROUTE_NAMES } from '../constants/routes';
 import { navigationRef } from '../utils/navigation';
 import { lazyScreens } from './lazyScreens';
 import { Routes, ACTIVE_ORDER_POLL_MS, LOGOUT_RESET_DELAY_MS } from './Routes';
@@ -56,6 +57,11 @@ afterEach(() => {
 });
 
 describe('start route', () => {
+  test('the stack declares every route of the route table, in its order', async () => {
+    await renderRoutes({ User: USER_INITIAL });
+    expect(navigationRef.getRootState()?.routeNames).toEqual(ROUTE_NAMES);
+  });
+
   test.each([
     ['the stored start route', 'WaitlistScreen', 'WaitlistScreen'],
     ['the sign-in screen when none is stored', '', 'LoginScreen'],

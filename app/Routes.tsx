@@ -27,16 +27,15 @@ import {
 } from '../utils/navigation';
 import { decideActiveOrder } from './activeOrder';
 import { handleCartShareDeeplink } from './cartShareDeeplink';
-import { Splash } from './Splash';
-import LoginScreen from '../screens/LoginScreen';
 import { lazyScreens } from './lazyScreens';
+import { routeTable } from './routeTable';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const stackScreens = routeTable(lazyScreens);
 
 export const ACTIVE_ORDER_POLL_MS = 180000;
 export const LOGOUT_RESET_DELAY_MS = 100;
 const TRACKING_ROUTES: RouteName[] = ['Root', 'CompareScreen'];
-const swipeBack = { gestureEnabled: true, gestureDirection: 'horizontal' } as const;
 
 /** Reads the first record of the server's active-order answer; an empty list means no order. */
 function readActiveOrder(answer: unknown): ActiveOrder | null | undefined {
@@ -175,42 +174,9 @@ export function Routes() {
           initialRouteName="SplashScreen"
           screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
         >
-          <Stack.Screen name="SplashScreen" component={Splash} />
-          <Stack.Screen name="Onboarding" getComponent={lazyScreens.Onboarding} />
-          <Stack.Screen name="LoginScreen" component={LoginScreen} options={swipeBack} />
-          <Stack.Screen
-            name="LocationPermissionScreen"
-            getComponent={lazyScreens.LocationPermissionScreen}
-            options={swipeBack}
-          />
-          <Stack.Screen name="WaitlistScreen" getComponent={lazyScreens.WaitlistScreen} />
-          <Stack.Screen
-            name="OnboardingPermissionScreen"
-            getComponent={lazyScreens.OnboardingPermissionScreen}
-            options={swipeBack}
-          />
-          <Stack.Screen name="VideoScreen" getComponent={lazyScreens.VideoScreen} />
-          <Stack.Screen name="Root" getComponent={lazyScreens.Root} options={swipeBack} />
-          <Stack.Screen
-            name="SharedCartScreen"
-            getComponent={lazyScreens.SharedCartScreen}
-            options={swipeBack}
-          />
-          <Stack.Screen name="DealScreen" getComponent={lazyScreens.DealScreen} />
-          <Stack.Screen name="AdScreen" getComponent={lazyScreens.AdScreen} options={swipeBack} />
-          <Stack.Screen
-            name="CompareScreen"
-            getComponent={lazyScreens.CompareScreen}
-            options={swipeBack}
-          />
-          <Stack.Screen name="Auth" getComponent={lazyScreens.Auth} />
-          <Stack.Screen name="VerifyOTP" getComponent={lazyScreens.VerifyOTP} />
-          <Stack.Screen
-            name="WebViewScreen"
-            getComponent={lazyScreens.WebViewScreen}
-            options={swipeBack}
-          />
-          <Stack.Screen name="InviteScreen" getComponent={lazyScreens.InviteScreen} />
+          {stackScreens.map(({ name, ...screen }) => (
+            <Stack.Screen key={name} name={name} {...screen} />
+          ))}
         </Stack.Navigator>
         {showTracking && <TrackOrder activeOrderData={activeOrderData} />}
       </NavigationContainer>

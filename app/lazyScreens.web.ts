@@ -1,12 +1,15 @@
 import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
 
-import type { LazyRoute, ScreenOf } from './lazyScreens';
+import {
+  LAZY_ROUTES,
+  type LazyRoute,
+  type LazyScreens,
+  type ScreenOf,
+  type ScreenSet,
+} from './routeTable';
 import { ScreenChunkBoundary, ScreenChunkError } from './ScreenChunkBoundary';
 
-export type { LazyRoute, ScreenOf } from './lazyScreens';
-
-export type ScreenSet = { [R in LazyRoute]: ScreenOf<R> };
-export type LazyScreens = { [R in LazyRoute]: () => ScreenOf<R> };
+export type { LazyRoute, ScreenSet } from './routeTable';
 
 /**
  * The navigator's `getComponent` for each route off the first screen's road, from screens that
@@ -50,22 +53,7 @@ export function screensOnDemand(load: () => Promise<ScreenSet>): LazyScreens {
       return made.get(route) as ScreenOf<R>;
     };
 
-  return {
-    Onboarding: getter('Onboarding'),
-    LocationPermissionScreen: getter('LocationPermissionScreen'),
-    WaitlistScreen: getter('WaitlistScreen'),
-    OnboardingPermissionScreen: getter('OnboardingPermissionScreen'),
-    VideoScreen: getter('VideoScreen'),
-    Root: getter('Root'),
-    SharedCartScreen: getter('SharedCartScreen'),
-    DealScreen: getter('DealScreen'),
-    AdScreen: getter('AdScreen'),
-    CompareScreen: getter('CompareScreen'),
-    Auth: getter('Auth'),
-    VerifyOTP: getter('VerifyOTP'),
-    WebViewScreen: getter('WebViewScreen'),
-    InviteScreen: getter('InviteScreen'),
-  };
+  return Object.fromEntries(LAZY_ROUTES.map((route) => [route, getter(route)])) as LazyScreens;
 }
 
 /**

@@ -1,3 +1,4 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { CartShareParams } from './cartRecords';
 import type {
   AuthParams,
@@ -6,28 +7,6 @@ import type {
   VerifyOTPParams,
   WebViewData,
 } from './compareRecords';
-
-/** Every route of the app's one stack, in the order the navigator declares them. */
-export const ROUTE_NAMES = [
-  'SplashScreen',
-  'Onboarding',
-  'LoginScreen',
-  'LocationPermissionScreen',
-  'WaitlistScreen',
-  'OnboardingPermissionScreen',
-  'VideoScreen',
-  'Root',
-  'SharedCartScreen',
-  'DealScreen',
-  'AdScreen',
-  'CompareScreen',
-  'Auth',
-  'VerifyOTP',
-  'WebViewScreen',
-  'InviteScreen',
-] as const;
-
-export type RouteName = (typeof ROUTE_NAMES)[number];
 
 /** Route parameters of every screen. */
 export type RootStackParamList = {
@@ -48,6 +27,37 @@ export type RootStackParamList = {
   WebViewScreen: { webData: WebViewData };
   InviteScreen: undefined;
 };
+
+export type RouteName = keyof RootStackParamList;
+
+const swipeBack = { gestureEnabled: true, gestureDirection: 'horizontal' } as const;
+
+/**
+ * Every route of the app's one stack, in the order the navigator declares them, with its own
+ * options: those that switch the horizontal swipe back on, the rest at the navigator's default.
+ * A route without parameters here, or parameters without a route, fails the type check.
+ */
+export const ROUTE_OPTIONS = {
+  SplashScreen: {},
+  Onboarding: {},
+  LoginScreen: swipeBack,
+  LocationPermissionScreen: swipeBack,
+  WaitlistScreen: {},
+  OnboardingPermissionScreen: swipeBack,
+  VideoScreen: {},
+  Root: swipeBack,
+  SharedCartScreen: swipeBack,
+  DealScreen: {},
+  AdScreen: swipeBack,
+  CompareScreen: swipeBack,
+  Auth: {},
+  VerifyOTP: {},
+  WebViewScreen: swipeBack,
+  InviteScreen: {},
+} satisfies { [R in RouteName]: NativeStackNavigationOptions };
+
+/** Every route of the app's one stack, in the order the navigator declares them. */
+export const ROUTE_NAMES = Object.keys(ROUTE_OPTIONS) as readonly RouteName[];
 
 declare global {
   // Types every navigation call and reference of the app against its one stack.
