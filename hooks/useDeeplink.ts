@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { Constants } from '../constants/Constants';
 import { onAttributionDeepLink, type AttributionDeepLink } from '../platform/attribution';
 import { ReferralTypes } from '../state/actionTypes';
-import type { ReferrerLinkData } from '../state/reducers/userReducer';
+import type { ReferrerLinkData } from '../state/actions';
 import type { AppStore } from '../state/store';
 import { Navigation } from '../utils';
 import { whenNavigatorReady } from '../utils/navigation';

@@ -9,7 +9,7 @@ import { useMetric } from '../../hooks/useMetric';
 import { showLongToast } from '../../platform/toast';
 import { Spain, type LatLon, type ShouldShowDealsReply } from '../../services';
 import { useAppSelector } from '../../state/hooks';
-import type { AddressBookEntry } from '../../state/reducers/userReducer';
+import type { AddressBookEntry } from '../../state/actions';
 import {
   dealBannerAddress,
   dealScreenParamsFor,
