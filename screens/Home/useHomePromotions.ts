@@ -9,6 +9,7 @@ import { useMetric } from '../../hooks/useMetric';
 import { showLongToast } from '../../platform/toast';
 import { Spain, type LatLon, type ShouldShowDealsReply } from '../../services';
 import { useAppSelector } from '../../state/hooks';
+import { selectUserID } from '../../state/selectors';
 import type { AddressBookEntry } from '../../state/actions';
 import {
   dealBannerAddress,
@@ -49,7 +50,7 @@ export function useHomePromotions({
   openAddressSheet,
 }: Options) {
   const { trackMetric } = useMetric();
-  const userID = useAppSelector((state) => state.User.data.userID);
+  const userID = useAppSelector(selectUserID);
   const plainAddressLine1 = useAppSelector((state) => state.User.data.defaultAddress.addressLine1);
   const [shouldShowDealData, setShouldShowDealData] = useState<ShouldShowDealsReply | undefined>();
   const [pastComparisons, setPastComparisons] = useState<PastComparisons>(EMPTY_PAST_COMPARISONS);

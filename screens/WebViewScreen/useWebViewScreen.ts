@@ -5,6 +5,7 @@ import { settingList, settings } from '../../constants/settings';
 import { setCurrentScreen, useClarityTracking } from '../../hooks/sessionAnalytics';
 import type { WebPageHandle, WebPageLoadError } from '../../platform/webview';
 import { useAppSelector } from '../../state/hooks';
+import { selectUserID } from '../../state/selectors';
 import { performPlatformOperation } from './sessionCookies';
 import { checkWebLink, isSessionPage, type WebAddress } from '../../utils/webAddress';
 
@@ -40,7 +41,7 @@ const logSessionSkipped = (error: unknown) =>
  * start until a load end finds the session cookie stored, which reloads the page once.
  */
 export function useWebViewScreen(webData: WebViewData | undefined) {
-  const userId = useAppSelector((state) => state.User.data.userID);
+  const userId = useAppSelector(selectUserID);
   useClarityTracking(settings.CLARITY_PROJECT_TOKEN, userId);
   useEffect(() => setCurrentScreen('OrderScreen'), []);
 
