@@ -23,7 +23,7 @@ export function withoutUndefined<T extends object>(record: T): Partial<T> {
 /**
  * The fields of a payload, read without trusting that it is a record: an action built by hand
  * may carry anything, and a payload that is not a record spreads into a record of none of its
- * named fields, so each field reads as undefined instead of the case throwing.
+ * named fields, so each field then reads undefined instead of the case throwing.
  */
 export function fieldsOf<P extends object>(payload: P): P {
   return isPlainRecord(payload) ? payload : { ...payload };

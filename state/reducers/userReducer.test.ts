@@ -350,7 +350,7 @@ describe('User slice', () => {
     },
   );
 
-  describe('a payload that is not a record reads as one without fields', () => {
+  describe('a payload that is not a record reads like one without fields', () => {
     test.each([
       'login_success',
       'login_failed',
@@ -371,14 +371,14 @@ describe('User slice', () => {
 
     test.each<[string, string, unknown, (s: UserState) => unknown, unknown]>([
       [
-        'a failure given as text is kept, with no message',
+        'a failure given in text is kept, with no message',
         'login_failed',
         'offline',
         (s) => [s.error, s.errorMsg],
         ['offline', ''],
       ],
       [
-        'a hashed address given as text adds nothing',
+        'a hashed address given in text adds nothing',
         'add_hashed_address',
         'h9',
         (s) => s.addressDetails,

@@ -33,7 +33,7 @@ export interface AuthRecord {
 
 export interface WaitlistSettings {
   unloggedInNavigation?: unknown;
-  /** absent once the user joined, as the join does not send it */
+  /** absent once the user joined, since the join does not send it */
   queueLength?: string | number;
   joined: boolean;
   shouldShow?: boolean;
@@ -92,7 +92,7 @@ export const INITIAL_STATE: UserState = {
   referrerData: { campaign: '', referrerCode: '', referrerId: '', afChannel: '', source: '' },
 };
 
-/** The trimmed `message` of a payload; "" when it has none. A message not in text passes as is. */
+/** The trimmed `message` of a payload; "" when it has none. A message not in text passes unchanged. */
 const messageOf = (payload: FailureWithMessage | undefined): string => {
   const message = typeof payload === 'object' && payload !== null ? payload.message : undefined;
   return message === undefined || message === null ? '' : trimString(message);
