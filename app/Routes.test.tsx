@@ -14,7 +14,8 @@ import type { RootState } from '../state/store';
 import { ROUTE_NAMES } from '../constants/routes';
 import { navigationRef } from '../utils/navigation';
 import { lazyScreens } from './lazyScreens';
-import { Routes, ACTIVE_ORDER_POLL_MS, LOGOUT_RESET_DELAY_MS } from './Routes';
+import { Routes, LOGOUT_RESET_DELAY_MS } from './Routes';
+import { ACTIVE_ORDER_POLL_MS } from './useActiveOrderPolling';
 
 const signedIn = (over: Partial<RootState['User']> = {}): RootState['User'] => ({
   ...USER_INITIAL,
@@ -213,6 +214,18 @@ describe('permission redirect', () => {
     const { store } = await renderRoutes({ User: onboarded, Common: COMMON_INITIAL_STATE });
     act(() => {
       store.dispatch({ type: 'set_network_status', payload: true });
+    });
+    expect(stackNames()).toEqual(['OnboardingPermissionScreen']);
+  });
+
+  test('a later change of the user record alone sends the user back there', async () => {
+    const { store } = await renderRoutes({ User: onboarded, Common: COMMON_INITIAL_STATE });
+    await act(async () => {
+      navigationRef.navigate('Onboarding');
+    });
+    expect(stackNames()).toEqual(['OnboardingPermissionScreen', 'Onboarding']);
+    act(() => {
+      store.dispatch({ type: 'record_referral_code', payload: 'VLM1' });
     });
     expect(stackNames()).toEqual(['OnboardingPermissionScreen']);
   });

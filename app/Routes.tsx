@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 import { TrackOrder } from '../components/TrackOrder';
 import type { RootStackParamList, RouteName } from '../constants/routes';
 import { useAccessibilityMonitor } from '../hooks/useAccessibilityMonitor';
@@ -14,46 +13,30 @@ import { useNotificationListener } from '../hooks/useNotificationListener';
 import { useNotificationPermission } from '../hooks/useNotificationPermission';
 import { useOverlayPermissionMonitor } from '../hooks/useOverlayPermissionMonitor';
 import { clearWebSession } from '../platform/cookies';
-import { Spain } from '../services/Spain';
-import type { ActiveOrder } from '../constants/compareRecords';
-import { ActiveOrderAction, setNetworkStatus } from '../state/actions';
+import { setNetworkStatus } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import type { RootState } from '../state/store';
 import {
   Navigation,
   navigationRef,
   runWaitingForNavigator,
   whenNavigatorReady,
 } from '../utils/navigation';
-import { decideActiveOrder } from './activeOrder';
 import { handleCartShareDeeplink } from './cartShareDeeplink';
 import { lazyScreens } from './lazyScreens';
 import { routeTable } from './routeTable';
+import { useActiveOrderPolling } from './useActiveOrderPolling';
+import { usePermissionRedirect } from './usePermissionRedirect';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const stackScreens = routeTable(lazyScreens);
 
-export const ACTIVE_ORDER_POLL_MS = 180000;
 export const LOGOUT_RESET_DELAY_MS = 100;
 const TRACKING_ROUTES: RouteName[] = ['Root', 'CompareScreen'];
 
-/** Reads the first record of the server's active-order answer; an empty list means no order. */
-function readActiveOrder(answer: unknown): ActiveOrder | null | undefined {
-  if (!Array.isArray(answer)) return undefined;
-  const first: unknown = answer[0];
-  if (first === undefined) return null;
-  if (typeof first !== 'object' || first === null) return undefined;
-  return first as ActiveOrder;
-}
-
 /** The app's one navigator and the listeners that live as long as its interface. */
 export function Routes() {
-  const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const User = useAppSelector((state) => state.User);
-  const Common = useAppSelector((state) => state.Common);
-  const ComparisonInfo = useAppSelector((state) => state.ComparisonInfo);
-  const [activeOrderData, setActiveOrderData] = useState<ActiveOrder | null>(null);
+  const isLogoutSuccess = useAppSelector((state) => state.User.isLogoutSuccess);
   const [currentRoute, setCurrentRoute] = useState<string | undefined>(undefined);
 
   useNotificationPermission();
@@ -76,7 +59,7 @@ export function Routes() {
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   useEffect(() => {
-    if (User.isLogoutSuccess !== true) return;
+    if (isLogoutSuccess !== true) return;
     // The delivery services' sessions written for checkout end with the app's own.
     clearWebSession().catch((error: unknown) =>
       console.log('Web view session not cleared:', error instanceof Error ? error.message : error),
@@ -84,7 +67,7 @@ export function Routes() {
     timers.current.push(
       setTimeout(() => Navigation.reset(0, [{ name: 'LoginScreen' }]), LOGOUT_RESET_DELAY_MS),
     );
-  }, [User.isLogoutSuccess]);
+  }, [isLogoutSuccess]);
 
   // The launch link waits for the navigator, so that it lands above the start route.
   useEffect(() => {
@@ -101,57 +84,9 @@ export function Routes() {
     };
   }, []);
 
-  useEffect(() => {
-    try {
-      const missingBoth = !Common.accessibilityEnabled && !Common.overlayPermissionEnabled;
-      if (
-        User.isAuthenticated &&
-        User.onboardingPermissionGiven &&
-        missingBoth &&
-        navigationRef.getCurrentRoute()?.name !== 'OnboardingPermissionScreen'
-      ) {
-        Navigation.reset(0, [{ name: 'OnboardingPermissionScreen' }]);
-      }
-    } catch (error) {
-      console.log('Error checking permissions:', error);
-    }
-  }, [User, Common]);
+  usePermissionRedirect();
 
-  const { activeOrderStatus } = ComparisonInfo;
-  const fetchActiveOrderData = useCallback(async () => {
-    try {
-      const answer = await Spain.ActiveOrder({ userid: store.getState().User.data.userID });
-      const order = readActiveOrder(answer);
-      if (order === undefined) throw new Error('The active-order answer is not a list of orders');
-      setActiveOrderData(order);
-      // An empty answer hides the bar but says nothing about the stored status.
-      if (order === null) {
-        console.log('Error in handleActiveOrder', 'no active order');
-        return;
-      }
-      const isActiveOrder = order.isActiveOrder === true;
-      if (
-        store.getState().ComparisonInfo.activeOrderStatus.lastActiveOrderStatus !== isActiveOrder
-      ) {
-        dispatch(ActiveOrderAction.updateLastOrderStatus(isActiveOrder));
-      }
-    } catch (error) {
-      console.log('Error in handleActiveOrder', error instanceof Error ? error.message : error);
-    }
-  }, [dispatch, store]);
-
-  const handleActiveOrder = useCallback(() => {
-    const decision = decideActiveOrder(activeOrderStatus, Date.now());
-    if (decision === 'fetch') void fetchActiveOrderData();
-    else if (decision === 'reset') dispatch(ActiveOrderAction.resetOrderTracking());
-  }, [activeOrderStatus, dispatch, fetchActiveOrderData]);
-
-  useEffect(() => {
-    const poll = setInterval(handleActiveOrder, ACTIVE_ORDER_POLL_MS);
-    return () => clearInterval(poll);
-    // The count restarts whenever the tracking record changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ComparisonInfo]);
+  const { activeOrderData, handleActiveOrder } = useActiveOrderPolling();
 
   const onStateChange = () => {
     setCurrentRoute(navigationRef.getCurrentRoute()?.name);

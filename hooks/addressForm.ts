@@ -1,4 +1,4 @@
-import type { AddressBookEntry, HashedAddress } from '../state/reducers/userReducer';
+import type { AddressBookEntry, HashedAddress } from '../state/actions';
 import { hashString } from '../utils/hashString';
 import { isPlainRecord, layOver } from '../utils/records';
 

@@ -5,6 +5,7 @@ import { showToast } from '../platform/toast';
 import { sendOTPAction } from '../state/actions';
 import type { AggregatorLoginEntry } from '../state/reducers/aggregatorLoginReducer';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { selectUserID } from '../state/selectors';
 
 /** The OTP login entry of one delivery service, or undefined while it has none. */
 export function useAggregatorLoginEntry(platform: string): AggregatorLoginEntry | undefined {
@@ -22,7 +23,7 @@ export function useAggregatorLoginEntry(platform: string): AggregatorLoginEntry 
 export function useRequestOTP(platform: string): (phoneNumber: string) => void {
   const dispatch = useAppDispatch();
   const isConnected = useAppSelector((state) => state.Common.isConnected);
-  const userID = useAppSelector((state) => state.User.data.userID);
+  const userID = useAppSelector(selectUserID);
 
   return useCallback(
     (phoneNumber: string) => {

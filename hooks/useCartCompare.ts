@@ -6,6 +6,7 @@ import type { AdSettings, CompareParams } from '../constants/compareRecords';
 import { showToast } from '../platform/toast';
 import { Spain } from '../services';
 import { useAppSelector } from '../state/hooks';
+import { selectUserID } from '../state/selectors';
 import { readAdSettings } from './compareReplies';
 import { readAvailabilityInfo } from '../utils/cartShareLink';
 import { errorText } from '../utils/errorText';
@@ -24,7 +25,7 @@ export type LoadingItems = Record<number, boolean>;
  */
 export function useCartCompare() {
   const navigation = useNavigation();
-  const userID = useAppSelector((state) => state.User.data.userID);
+  const userID = useAppSelector(selectUserID);
   const [loadingItems, setLoadingItems] = useState<LoadingItems>({});
   // Read and written at once, so presses that land before the next render see it.
   const starting = useRef(new Set<number>());

@@ -4,7 +4,8 @@ import { useStore } from 'react-redux';
 import { Constants } from '../constants/Constants';
 import { onAttributionDeepLink, type AttributionDeepLink } from '../platform/attribution';
 import { ReferralTypes } from '../state/actionTypes';
-import type { ReferrerLinkData } from '../state/reducers/userReducer';
+import type { ReferrerLinkData } from '../state/actions';
+import { selectIsAuthenticated } from '../state/selectors';
 import type { AppStore } from '../state/store';
 import { Navigation } from '../utils';
 import { whenNavigatorReady } from '../utils/navigation';
@@ -73,7 +74,7 @@ export function useDeeplink(): void {
 
   useEffect(() => {
     // The sign-in state of this moment holds for every link of the run.
-    const signedInAtMount = store.getState().User.isAuthenticated === true;
+    const signedInAtMount = selectIsAuthenticated(store.getState()) === true;
     let cancelLaunchLink: () => void = () => undefined;
     const subscription = Linking.addEventListener('url', ({ url }) =>
       readAppLink(url, store, signedInAtMount),

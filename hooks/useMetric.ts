@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { getAppVersion } from '../platform/deviceInfo';
 import { Spain } from '../services';
 import { useAppSelector } from '../state/hooks';
+import { selectIsAuthenticated, selectUserID } from '../state/selectors';
 
 export type TrackMetric = (
   metricType: string,
@@ -14,8 +15,8 @@ export type TrackMetric = (
  * guarded so an ignored failure is only logged) or nothing when the user is signed out.
  */
 export function useMetric(): { trackMetric: TrackMetric } {
-  const isAuthenticated = useAppSelector((state) => state.User.isAuthenticated);
-  const userID = useAppSelector((state) => state.User.data.userID);
+  const isAuthenticated = useAppSelector(selectIsAuthenticated);
+  const userID = useAppSelector(selectUserID);
 
   const trackMetric = useCallback<TrackMetric>(
     (metricType, metricData = {}) => {

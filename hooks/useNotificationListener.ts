@@ -10,6 +10,7 @@ import {
   type PushMessage,
 } from '../platform/push';
 import { useAppSelector } from '../state/hooks';
+import { selectNotificationStatus } from '../state/selectors';
 import {
   hasData,
   isComplete,
@@ -28,7 +29,7 @@ const { notification_received, notification_clicked } = Constants.METRIC_CTA;
  * are the ones used until the next start.
  */
 export function useNotificationListener(): void {
-  const notificationStatus = useAppSelector((state) => state.Common.notificationStatus);
+  const notificationStatus = useAppSelector(selectNotificationStatus);
   const { trackMetric } = useMetric();
   const [atStart] = useState(() => ({ notificationStatus, trackMetric }));
 

@@ -4,6 +4,7 @@ import { Constants } from '../constants/Constants';
 import { notificationPermissionApiLevel, requestNotificationPermission } from '../platform/push';
 import { NotificationAction } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { selectNotificationStatus } from '../state/selectors';
 import { useMetric } from './useMetric';
 
 /** From this API level on, Android asks the user before an app may show notifications. */
@@ -17,7 +18,7 @@ const GRANTED = 'granted';
  */
 export function useNotificationPermission(): boolean | undefined {
   const User = useAppSelector((state) => state.User);
-  const notificationStatus = useAppSelector((state) => state.Common.notificationStatus);
+  const notificationStatus = useAppSelector(selectNotificationStatus);
   const dispatch = useAppDispatch();
   const { trackMetric } = useMetric();
   const [answered, setAnswered] = useState<boolean | undefined>(undefined);

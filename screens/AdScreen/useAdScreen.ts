@@ -7,6 +7,7 @@ import type { RootStackParamList } from '../../constants/routes';
 import { useBackgroundTimer, useGoogleAd, useMetric } from '../../hooks';
 import { Spain } from '../../services';
 import { useAppSelector } from '../../state/hooks';
+import { selectUserID } from '../../state/selectors';
 
 /** How long the gate waits for an ad to load before going on to the comparison. */
 export const AD_LOAD_WAIT_SECONDS = 20;
@@ -25,7 +26,7 @@ export function useAdScreen(
   navigation: NativeStackNavigationProp<RootStackParamList, 'AdScreen'>,
   params: CompareParams,
 ) {
-  const userID = useAppSelector((state) => state.User.data.userID);
+  const userID = useAppSelector(selectUserID);
   const { trackMetric } = useMetric();
   const send = (cta: string) => trackMetric(AD_REWARDED, { cta });
   const track = useEffectEvent(send);

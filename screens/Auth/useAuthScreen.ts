@@ -8,6 +8,7 @@ import { useAggregatorLoginEntry, useRequestOTP } from '../../hooks/aggregatorLo
 import { useMetric } from '../../hooks/useMetric';
 import { showToast } from '../../platform/toast';
 import { useAppSelector } from '../../state/hooks';
+import { selectPhoneNumber } from '../../state/selectors';
 import { completesNumber, phoneError, sendOutcome } from './authRules';
 
 export type AuthProps = NativeStackScreenProps<RootStackParamList, 'Auth'>;
@@ -17,7 +18,7 @@ const storedText = (value: unknown): string => (typeof value === 'string' ? valu
 /** The phone-number step of a delivery-service login: the number, its checks and the send. */
 export function useAuthScreen({ navigation, route }: AuthProps) {
   const { platform } = route.params;
-  const storedNumber = storedText(useAppSelector((state) => state.User.data.phonenumber));
+  const storedNumber = storedText(useAppSelector(selectPhoneNumber));
   const entry = useAggregatorLoginEntry(platform);
   const requestOTP = useRequestOTP(platform);
   const { trackMetric } = useMetric();

@@ -16,6 +16,7 @@ import { ProperExpTypes } from '../../state/actionTypes';
 import type { RootState } from '../../state/createAppStore';
 import type { AggregatorLoginState } from '../../state/reducers/aggregatorLoginReducer';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectUserID } from '../../state/selectors';
 import { truncateString } from '../../utils/Utility';
 import { handOffCheckout, type CheckoutEffects } from './checkoutHandoff';
 import { dropFirstPlaceholder, mergeAnswer, placeholderRows, type CompareRow } from './compareRows';
@@ -37,7 +38,7 @@ const TITLE_LENGTH = 30;
 export function useCompareScreen({ navigation, route }: CompareScreenProps) {
   const { businessData, sourceCartData, enqueuedCartData, adSettings } = route.params;
   const restaurantName = businessData.businessName;
-  const userID = useAppSelector((state) => state.User.data.userID);
+  const userID = useAppSelector(selectUserID);
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const { trackMetric } = useMetric();

@@ -8,10 +8,8 @@ import { simulation } from '../../platform/nativeModules/simulation';
 import * as toast from '../../platform/toast';
 import { Spain } from '../../services';
 import type { RootState } from '../../state/createAppStore';
-import {
-  INITIAL_STATE as USER_INITIAL,
-  type AddressBookEntry,
-} from '../../state/reducers/userReducer';
+import type { AddressBookEntry } from '../../state/actions';
+import { INITIAL_STATE as USER_INITIAL } from '../../state/reducers/userReducer';
 import { geolocationFake, makeFix } from '../../test/__mocks__/@react-native-community/geolocation';
 import { permissionsFake } from '../../test/__mocks__/react-native-permissions';
 import { renderScreen, stackNames } from '../../test/renderScreen';

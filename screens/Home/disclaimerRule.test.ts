@@ -1,15 +1,14 @@
-import type { UnknownAction } from 'redux';
-
+import type { UserAction } from '../../state/actions';
 import { userReducer, INITIAL_STATE, type UserState } from '../../state/reducers/userReducer';
 import { shouldOfferDisclaimer } from './disclaimerRule';
 
-const signIn: UnknownAction = { type: 'login_success', payload: { userID: 'u-1', data: {} } };
-const agree: UnknownAction = { type: 'agree_disclaimer' };
-const signOut: UnknownAction = { type: 'logout_success', payload: {} };
+const signIn: UserAction = { type: 'login_success', payload: { userID: 'u-1', data: {} } };
+const agree: UserAction = { type: 'agree_disclaimer' };
+const signOut: UserAction = { type: 'logout_success', payload: {} };
 
 // Each step is an action on the user slice as the app dispatches it, and whether the home
 // screen then offers the disclaimer.
-test.each<[string, UnknownAction[], boolean]>([
+test.each<[string, UserAction[], boolean]>([
   ['a fresh install, signed out', [], false],
   ['signed in, not yet agreed', [signIn], true],
   ['agreed', [signIn, agree], false],

@@ -7,10 +7,8 @@ import { DEFAULT_AD_SETTINGS } from '../../constants/compareRecords';
 import * as toast from '../../platform/toast';
 import { Spain } from '../../services';
 import type { RootState } from '../../state/createAppStore';
-import {
-  INITIAL_STATE as USER_INITIAL,
-  type AddressBookEntry,
-} from '../../state/reducers/userReducer';
+import type { AddressBookEntry } from '../../state/actions';
+import { INITIAL_STATE as USER_INITIAL } from '../../state/reducers/userReducer';
 import { geolocationFake, makeFix } from '../../test/__mocks__/@react-native-community/geolocation';
 import { renderScreen } from '../../test/renderScreen';
 import { navigationRef } from '../../utils/navigation';

@@ -2,7 +2,7 @@ import { readCartSummaryItem, recordsOf } from '../../components/cartSummaryItem
 import { EMPTY_PAST_COMPARISONS, type PastComparisons } from '../../components/DiscoverMain';
 import { DEFAULT_DEAL_SCREEN_PARAMS, type DealScreenParams } from '../../constants/compareRecords';
 import type { ShouldShowDealsReply } from '../../services';
-import type { AddressBookEntry } from '../../state/reducers/userReducer';
+import type { AddressBookEntry } from '../../state/actions';
 import { isPlainRecord, layOver } from '../../utils/records';
 
 /** The deal-banner answer before any arrives: neither banner shows. */

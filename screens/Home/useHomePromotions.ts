@@ -9,7 +9,8 @@ import { useMetric } from '../../hooks/useMetric';
 import { showLongToast } from '../../platform/toast';
 import { Spain, type LatLon, type ShouldShowDealsReply } from '../../services';
 import { useAppSelector } from '../../state/hooks';
-import type { AddressBookEntry } from '../../state/reducers/userReducer';
+import { selectUserID } from '../../state/selectors';
+import type { AddressBookEntry } from '../../state/actions';
 import {
   dealBannerAddress,
   dealScreenParamsFor,
@@ -49,7 +50,7 @@ export function useHomePromotions({
   openAddressSheet,
 }: Options) {
   const { trackMetric } = useMetric();
-  const userID = useAppSelector((state) => state.User.data.userID);
+  const userID = useAppSelector(selectUserID);
   const plainAddressLine1 = useAppSelector((state) => state.User.data.defaultAddress.addressLine1);
   const [shouldShowDealData, setShouldShowDealData] = useState<ShouldShowDealsReply | undefined>();
   const [pastComparisons, setPastComparisons] = useState<PastComparisons>(EMPTY_PAST_COMPARISONS);

@@ -30,6 +30,12 @@ import { showToast } from '../../platform/toast';
 import { logout } from '../../state/actions';
 import { AgreeDisclaimer } from '../../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import {
+  selectAddressBook,
+  selectDefaultAddressHash,
+  selectIsAuthenticated,
+  selectUserID,
+} from '../../state/selectors';
 import { DISCLAIMER_DELAY_MS, shouldOfferDisclaimer } from './disclaimerRule';
 import { BACK_ON_LAYER, topLayer, type HomeLayer } from './homeBack';
 import {
@@ -66,12 +72,12 @@ const OVERLAY_BRIDGE = { isOverlayPermissionGranted, startOverlayService, stopOv
 export function useHomeScreen({ navigation }: HomeScreenProps) {
   const dispatch = useAppDispatch();
   const { trackMetric } = useMetric();
-  const isAuthenticated = useAppSelector((state) => state.User.isAuthenticated);
+  const isAuthenticated = useAppSelector(selectIsAuthenticated);
   const disclaimerAgreed = useAppSelector((state) => state.User.disclaimerAgreed);
-  const userID = useAppSelector((state) => state.User.data.userID);
-  const defaultHash = useAppSelector((state) => state.User.addressDetails.defaultAddress);
+  const userID = useAppSelector(selectUserID);
+  const defaultHash = useAppSelector(selectDefaultAddressHash);
   const storedEntry = useAppSelector((state) =>
-    storedBookEntry(state.User.addressDetails.addressBook, defaultHash),
+    storedBookEntry(selectAddressBook(state), defaultHash),
   );
   const defaultEntry = useMemo(
     () => (storedEntry === undefined ? null : readBookEntry(storedEntry)),

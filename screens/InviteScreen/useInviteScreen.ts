@@ -9,6 +9,7 @@ import { useOnelinkConfig } from '../../hooks/useOnelinkConfig';
 import { Spain } from '../../services';
 import { ReferralTypes } from '../../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectUserID } from '../../state/selectors';
 import {
   EMPTY_REFERRAL_DETAILS,
   readCreatedReferral,
@@ -33,7 +34,7 @@ export function useInviteScreen({ navigation }: InviteScreenProps) {
   const dispatch = useAppDispatch();
   const { trackMetric } = useMetric();
   const { generateAndShareMedia } = useOnelinkConfig();
-  const userID = useAppSelector((state) => state.User.data.userID);
+  const userID = useAppSelector(selectUserID);
   const referralCode = useAppSelector((state) => state.User.data.referralCode);
 
   const [details, setDetails] = useState<ReferralDetails>(EMPTY_REFERRAL_DETAILS);

@@ -1,6 +1,6 @@
 import { loginDeviceInfo, type DeviceRecord } from '../../hooks/useDeviceInfo';
-import type { LoginRequestBody, WaitlistCheckRequest } from '../../state/actions';
-import type { GoogleUserData, ReferrerData } from '../../state/reducers/userReducer';
+import type { GoogleUserData, LoginRequestBody, WaitlistCheckRequest } from '../../state/actions';
+import type { ReferrerData } from '../../state/reducers/userReducer';
 import type { UserWaitlistInfoState } from '../../state/reducers/waitlistReducer';
 import type { LocationCoords } from '../../utils/location';
 

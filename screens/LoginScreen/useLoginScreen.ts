@@ -11,6 +11,7 @@ import { currentIdToken } from '../../platform/googleSignIn';
 import { ShouldShowWaitlistAction, authLoginAction, login } from '../../state/actions';
 import type { RootState } from '../../state/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectIsAuthenticated } from '../../state/selectors';
 import { getUserLocation, hasLocationPermission } from '../../utils/location';
 import { buildLoginRequest, decideRoute, refusesSignIn, routeForAnswer } from './loginRules';
 
@@ -24,7 +25,7 @@ function openOutside(url: string) {
 export function useLoginScreen() {
   const dispatch = useAppDispatch();
   const auth = useAppSelector((state) => state.User.auth);
-  const isAuthenticated = useAppSelector((state) => state.User.isAuthenticated);
+  const isAuthenticated = useAppSelector(selectIsAuthenticated);
   const userData = useAppSelector((state) => state.User.data);
   const referrerData = useAppSelector((state) => state.User.referrerData);
   const waitlist = useAppSelector((state) => state.UserWaitlistInfo);

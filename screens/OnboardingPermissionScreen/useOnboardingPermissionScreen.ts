@@ -5,14 +5,15 @@ import { Constants } from '../../constants/Constants';
 import { useLandingMetric } from '../../hooks/useLandingMetric';
 import { useMetric } from '../../hooks/useMetric';
 import { useAppSelector } from '../../state/hooks';
+import { selectAccessibilityEnabled, selectOverlayPermissionEnabled } from '../../state/selectors';
 import { preloadVideo } from './videoPreload';
 
 const { METRIC_ACTIONS, METRIC_CTA } = Constants;
 
 /** The permission screen: the two flags it shows, the walkthrough sheet and the video preload. */
 export function useOnboardingPermissionScreen() {
-  const accessibilityEnabled = useAppSelector((state) => state.Common.accessibilityEnabled);
-  const overlayPermissionEnabled = useAppSelector((state) => state.Common.overlayPermissionEnabled);
+  const accessibilityEnabled = useAppSelector(selectAccessibilityEnabled);
+  const overlayPermissionEnabled = useAppSelector(selectOverlayPermissionEnabled);
   const { trackMetric } = useMetric();
   const sheet = useRef<BottomSheetHandle>(null);
   useLandingMetric(METRIC_ACTIONS.PERMISSIONS);

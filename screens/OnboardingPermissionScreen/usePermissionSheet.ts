@@ -10,6 +10,7 @@ import type { PagerHandle } from '../../platform/pager';
 import { showLongToast } from '../../platform/toast';
 import { OnboardingPermissionAction } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectAccessibilityEnabled, selectOverlayPermissionEnabled } from '../../state/selectors';
 import { SLIDES, stepForPermissions, supportChatLink } from './walkthroughRules';
 
 const { METRIC_ACTIONS, METRIC_CTA } = Constants;
@@ -20,8 +21,8 @@ const { METRIC_ACTIONS, METRIC_CTA } = Constants;
  */
 export function usePermissionSheet() {
   const dispatch = useAppDispatch();
-  const accessibility = useAppSelector((state) => state.Common.accessibilityEnabled);
-  const overlay = useAppSelector((state) => state.Common.overlayPermissionEnabled);
+  const accessibility = useAppSelector(selectAccessibilityEnabled);
+  const overlay = useAppSelector(selectOverlayPermissionEnabled);
   const { trackMetric } = useMetric();
   const moveOn = useStartRoute();
   const pager = useRef<PagerHandle>(null);

@@ -17,10 +17,8 @@ import { simulatedOverlayBubbleModule } from '../../platform/nativeModules/simul
 import { simulation } from '../../platform/nativeModules/simulation';
 import { Spain } from '../../services';
 import type { RootState } from '../../state/createAppStore';
-import {
-  INITIAL_STATE as USER_INITIAL,
-  type AddressBookEntry,
-} from '../../state/reducers/userReducer';
+import type { AddressBookEntry } from '../../state/actions';
+import { INITIAL_STATE as USER_INITIAL } from '../../state/reducers/userReducer';
 import { geolocationFake, makeFix } from '../../test/__mocks__/@react-native-community/geolocation';
 import { PERMISSIONS, permissionsFake } from '../../test/__mocks__/react-native-permissions';
 import { renderWithStore } from '../../test/renderWithStore';

@@ -1,5 +1,5 @@
 import { defaultRestaurantAndPrice } from '../../constants/cartRecords';
-import type { AddressBookEntry } from '../../state/reducers/userReducer';
+import type { AddressBookEntry } from '../../state/actions';
 import { buildCartRequest } from './cartRequest';
 import { readSourceCart } from './sharedCartParams';
 

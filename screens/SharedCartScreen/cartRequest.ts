@@ -1,6 +1,6 @@
 import { aggregatorConstants } from '../../constants/aggregatorConstants';
 import type { CartRequest, SourceCart } from '../../constants/cartRecords';
-import type { AddressBookEntry } from '../../state/reducers/userReducer';
+import type { AddressBookEntry } from '../../state/actions';
 import { joinAddressLines } from './cartContent';
 
 /**

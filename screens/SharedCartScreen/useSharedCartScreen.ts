@@ -23,9 +23,9 @@ import { useMetric } from '../../hooks/useMetric';
 import { openAppSettings } from '../../platform/alert';
 import { restartOverlayService } from '../../platform/nativeModules';
 import { Spain } from '../../services';
-import { addressAction } from '../../state/actions';
+import { addressAction, type AddressBookEntry } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { AddressBookEntry } from '../../state/reducers/userReducer';
+import { selectAddressBook, selectDefaultAddressHash, selectUserID } from '../../state/selectors';
 import { getCartContent } from './cartContent';
 import { buildCartRequest } from './cartRequest';
 import { takeParams, type TakenParams } from './sharedCartParams';
@@ -52,8 +52,8 @@ interface Validation {
 export function useSharedCartScreen({ route, navigation }: SharedCartScreenProps) {
   const dispatch = useAppDispatch();
   const { trackMetric } = useMetric();
-  const userID = useAppSelector((state) => state.User.data.userID);
-  const defaultHash = useAppSelector((state) => state.User.addressDetails.defaultAddress);
+  const userID = useAppSelector(selectUserID);
+  const defaultHash = useAppSelector(selectDefaultAddressHash);
 
   const taken = useMemo(() => takeParams(route.params), [route.params]);
   const cart = taken?.cart ?? null;
@@ -61,7 +61,7 @@ export function useSharedCartScreen({ route, navigation }: SharedCartScreenProps
   // The bubble's own hash wins over the book's default.
   const addressHash = cartHash !== '' ? cartHash : defaultHash;
   const storedEntry = useAppSelector((state) =>
-    storedBookEntry(state.User.addressDetails.addressBook, addressHash),
+    storedBookEntry(selectAddressBook(state), addressHash),
   );
   const entry = useMemo(
     () => (storedEntry === undefined ? null : readBookEntry(storedEntry)),

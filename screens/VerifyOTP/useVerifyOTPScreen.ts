@@ -17,6 +17,7 @@ import { useMetric } from '../../hooks/useMetric';
 import { showToast } from '../../platform/toast';
 import { addDetailAction, login, VerifyOTPAction } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectUserID } from '../../state/selectors';
 import {
   CODE_INCOMPLETE,
   ERROR_CLEAR_MS,
@@ -37,7 +38,7 @@ export type VerifyOTPProps = NativeStackScreenProps<RootStackParamList, 'VerifyO
 export function useVerifyOTPScreen({ navigation, route }: VerifyOTPProps) {
   const { phoneNumber, platform, data } = route.params;
   const dispatch = useAppDispatch();
-  const userID = useAppSelector((state) => state.User.data.userID);
+  const userID = useAppSelector(selectUserID);
   const profile = useAppSelector((state) => state.User.auth.userData);
   const entry = useAggregatorLoginEntry(platform);
   const requestOTP = useRequestOTP(platform);

@@ -1,12 +1,8 @@
 import { Constants } from '../../constants/Constants';
 import { findAggregator } from '../../constants/aggregatorConstants';
 import { loginDeviceInfo, type DeviceRecord } from '../../hooks/useDeviceInfo';
-import type { LoginRequestBody } from '../../state/actions';
-import type {
-  AggregatorLoginEntry,
-  VerifyOTPRequest,
-} from '../../state/reducers/aggregatorLoginReducer';
-import type { GoogleUserData } from '../../state/reducers/userReducer';
+import type { GoogleUserData, LoginRequestBody, VerifyOTPRequest } from '../../state/actions';
+import type { AggregatorLoginEntry } from '../../state/reducers/aggregatorLoginReducer';
 
 export const DEFAULT_CODE_LENGTH = 6;
 /** Seconds before "Send again" is offered, once per opening of the screen. */

@@ -8,6 +8,7 @@ import { showToast } from '../../platform/toast';
 import { AggregatorRequests, type AddUserRequest } from '../../services';
 import { WaitlistTypes } from '../../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectUserID } from '../../state/selectors';
 import {
   buildJoinRequest,
   joinFormProblem,
@@ -25,7 +26,7 @@ interface Options {
 /** The join-waitlist form: its fields, their rules and the join request. */
 export function useJoinWaitlist({ location, checkAgain, trackMetric }: Options) {
   const dispatch = useAppDispatch();
-  const userID = useAppSelector((state) => state.User.data.userID);
+  const userID = useAppSelector(selectUserID);
   const email = useAppSelector((state) => state.User.data.registered_email);
   const city = useAppSelector((state) => state.UserWaitlistInfo.userCity);
   const [phone, setPhone] = useState('');

@@ -9,6 +9,7 @@ import { useLocationMonitor } from '../../hooks/useLocationMonitor';
 import { useMetric } from '../../hooks/useMetric';
 import { ShouldShowWaitlistAction } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectPhoneNumber, selectUserID } from '../../state/selectors';
 import { useJoinWaitlist } from './useJoinWaitlist';
 import { isUsableFix } from './waitlistForm';
 
@@ -22,8 +23,8 @@ export const BUTTON_ENTRANCE_MS = 400;
 export function useWaitlistScreen() {
   const dispatch = useAppDispatch();
   const answer = useAppSelector((state) => state.UserWaitlistInfo);
-  const userID = useAppSelector((state) => state.User.data.userID);
-  const phoneNumber = useAppSelector((state) => state.User.data.phonenumber);
+  const userID = useAppSelector(selectUserID);
+  const phoneNumber = useAppSelector(selectPhoneNumber);
   const joinedTitle = useAppSelector((state) => state.User.waitlistSettings.joinedTitle);
   const joinedBody = useAppSelector((state) => state.User.waitlistSettings.joinedBody);
   const { location } = useLocationMonitor();

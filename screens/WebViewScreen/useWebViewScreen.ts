@@ -5,6 +5,7 @@ import { settingList, settings } from '../../constants/settings';
 import { setCurrentScreen, useClarityTracking } from '../../hooks/sessionAnalytics';
 import type { WebPageHandle, WebPageLoadError } from '../../platform/webview';
 import { useAppSelector } from '../../state/hooks';
+import { selectUserID } from '../../state/selectors';
 import { webViewPage, type WebAddress } from '../../utils/webAddress';
 import { performPlatformOperation, type SessionContext } from './sessionCookies';
 import { inSessionScope, sessionScope, type SessionScope } from './sessionScope';
@@ -44,7 +45,7 @@ const logSessionSkipped = (error: unknown) =>
  * start until a load end finds the session cookie stored, which reloads the page once.
  */
 export function useWebViewScreen(webData: WebViewData | undefined) {
-  const userId = useAppSelector((state) => state.User.data.userID);
+  const userId = useAppSelector(selectUserID);
   useClarityTracking(settings.CLARITY_PROJECT_TOKEN, userId);
   useEffect(() => setCurrentScreen('OrderScreen'), []);
 

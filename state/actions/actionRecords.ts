@@ -24,3 +24,10 @@ export const withParams = <T extends string, P>(type: T, params?: P): ParamsActi
   params === undefined ? { type } : { type, params };
 
 export const plain = <T extends string>(type: T): PlainAction<T> => ({ type });
+
+/** Every action a group of creators builds: the union of its creators' return types. */
+export type ActionOf<Creators> = {
+  [Name in keyof Creators]: Creators[Name] extends (...args: never[]) => infer Built
+    ? Built
+    : never;
+}[keyof Creators];

@@ -1,4 +1,4 @@
-// Every action creator by name.
+// Every action creator by name, with the records they build and the payload types.
 export * from './statusActions';
 export * from './userActions';
 export * from './timestampActions';

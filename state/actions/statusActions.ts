@@ -1,6 +1,6 @@
 // Network and permission status.
 import { PermissionSettings, SetNetworkStatus } from '../actionTypes';
-import { withPayload } from './actionRecords';
+import { withPayload, type ActionOf } from './actionRecords';
 
 export const setNetworkStatus = {
   request: (payload = false) => withPayload(SetNetworkStatus.REQUEST, payload),
@@ -23,3 +23,11 @@ export const OverlayBubbleStatusChangeAction = {
   change: (payload: boolean) =>
     withPayload(PermissionSettings.OVERLAY_BUBBLE_STATUS_CHANGED, payload),
 };
+
+/** The actions of the `Common` slice. */
+export type CommonAction =
+  | ActionOf<typeof setNetworkStatus>
+  | ActionOf<typeof accessibilityStatusAction>
+  | ActionOf<typeof OverlayStatusAction>
+  | ActionOf<typeof NotificationAction>
+  | ActionOf<typeof OverlayBubbleStatusChangeAction>;

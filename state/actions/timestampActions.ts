@@ -1,12 +1,15 @@
-// Comparison timestamps.
+// Comparison timestamps and counters.
 import {
   AddBotTimestamp,
+  ProperExpTypes,
   ResetTimestampMatrics,
   SetEndTimestamp,
   SetStartTimestamp,
 } from '../actionTypes';
-import type { Timestamp } from '../reducers/matricsReducer';
-import { plain, withPayload } from './actionRecords';
+import { plain, withPayload, type ActionOf, type PlainAction } from './actionRecords';
+
+/** Whatever form the dispatcher gives (a number of ms, a date text ...). */
+export type Timestamp = unknown;
 
 export const setStartTimestamp = {
   request: (payload: Timestamp) => withPayload(SetStartTimestamp.REQUEST, payload),
@@ -24,3 +27,12 @@ export const addBotTimestamp = {
 export const resetTimestampMatrics = {
   request: () => plain(ResetTimestampMatrics.REQUEST),
 };
+
+/** The actions of the `Matrics` slice; the counters' actions are built where they are sent. */
+export type MatricsAction =
+  | ActionOf<typeof setStartTimestamp>
+  | ActionOf<typeof setEndTimestamp>
+  | ActionOf<typeof addBotTimestamp>
+  | ActionOf<typeof resetTimestampMatrics>
+  | PlainAction<typeof ProperExpTypes.INCREMENT_PROPER_COUNT>
+  | PlainAction<typeof ProperExpTypes.RESET_PROPER_COUNT>;

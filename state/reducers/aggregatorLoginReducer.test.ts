@@ -3,6 +3,10 @@ import {
   aggregatorLoginReducer,
   type AggregatorLoginState,
 } from './aggregatorLoginReducer';
+import { asStoreCallsIt } from '../../test/anyAction';
+
+// The store hands every slice each action dispatched, whatever its type text or payload.
+const reduce = asStoreCallsIt(aggregatorLoginReducer);
 
 const sendRequest = (platform: string) => ({
   sendOTP: {
@@ -42,7 +46,7 @@ const twoServices: AggregatorLoginState = {
 
 describe('AggregatorLogin slice', () => {
   test('"otp_requested" replaces that service entry whole and leaves the others', () => {
-    const next = aggregatorLoginReducer(twoServices, {
+    const next = reduce(twoServices, {
       type: 'otp_requested',
       payload: sendRequest('zomato'),
     });
@@ -52,7 +56,7 @@ describe('AggregatorLogin slice', () => {
   });
 
   test('"otp_success" records the message and the sent-code fields', () => {
-    const next = aggregatorLoginReducer(INITIAL_AGGREGATOR_STATE, {
+    const next = reduce(INITIAL_AGGREGATOR_STATE, {
       type: 'otp_success',
       payload: {
         sendOTP: {
@@ -77,7 +81,7 @@ describe('AggregatorLogin slice', () => {
   });
 
   test('"otp_failed" for swiggy records the failure with isOTPSent "false" and the number', () => {
-    const next = aggregatorLoginReducer(twoServices, {
+    const next = reduce(twoServices, {
       type: 'otp_failed',
       payload: {
         sendOTP: {
@@ -96,7 +100,7 @@ describe('AggregatorLogin slice', () => {
   });
 
   test('"verificaion_requested" keeps the previous progress with isOTPSent ""', () => {
-    const next = aggregatorLoginReducer(twoServices, {
+    const next = reduce(twoServices, {
       type: 'verificaion_requested',
       payload: verifyRequest('zomato'),
     });
@@ -110,7 +114,7 @@ describe('AggregatorLogin slice', () => {
   });
 
   test('"verificaion_requested" for a service with no entry gives it { isOTPSent: "" }', () => {
-    const next = aggregatorLoginReducer(twoServices, {
+    const next = reduce(twoServices, {
       type: 'verificaion_requested',
       payload: verifyRequest('magicpin'),
     });
@@ -127,7 +131,7 @@ describe('AggregatorLogin slice', () => {
     ['verificaion_failed', { message: '', error: 'Wrong code', failed: true }, false],
   ])('%j keeps the verification record with isLoggedIn', (type, texts, isLoggedIn) => {
     const message = isLoggedIn ? 'Logged in' : 'Wrong code';
-    const next = aggregatorLoginReducer(twoServices, {
+    const next = reduce(twoServices, {
       type,
       payload: {
         verifyOTP: { message, verify_otp_data: { platform: 'zomato', access_token: 'tok' } },
@@ -144,7 +148,7 @@ describe('AggregatorLogin slice', () => {
     (type) => {
       const outer = type === 'otp_failed' ? 'sendOTP' : 'verifyOTP';
       const inner = type === 'otp_failed' ? 'send_otp_data' : 'verify_otp_data';
-      const next = aggregatorLoginReducer(INITIAL_AGGREGATOR_STATE, {
+      const next = reduce(INITIAL_AGGREGATOR_STATE, {
         type,
         payload: { [outer]: { message: '', [inner]: { platform: 'ola', phone_number: '' } } },
       });
@@ -153,17 +157,15 @@ describe('AggregatorLogin slice', () => {
   );
 
   test('"LOGOUT" removes the entry named by the payload', () => {
-    const next = aggregatorLoginReducer(twoServices, { type: 'LOGOUT', payload: 'swiggy' });
+    const next = reduce(twoServices, { type: 'LOGOUT', payload: 'swiggy' });
     expect(next).toEqual({ zomato: twoServices.zomato });
     expect(Object.keys(twoServices)).toEqual(['zomato', 'swiggy']);
-    expect(aggregatorLoginReducer(twoServices, { type: 'LOGOUT', payload: 'ola' })).toBe(
-      twoServices,
-    );
+    expect(reduce(twoServices, { type: 'LOGOUT', payload: 'ola' })).toBe(twoServices);
   });
 
   test('"reset_login" empties the map', () => {
-    expect(aggregatorLoginReducer(twoServices, { type: 'reset_login' })).toEqual({});
-    expect(aggregatorLoginReducer(INITIAL_AGGREGATOR_STATE, { type: 'reset_login' })).toBe(
+    expect(reduce(twoServices, { type: 'reset_login' })).toEqual({});
+    expect(reduce(INITIAL_AGGREGATOR_STATE, { type: 'reset_login' })).toBe(
       INITIAL_AGGREGATOR_STATE,
     );
   });
@@ -173,11 +175,11 @@ describe('AggregatorLogin slice', () => {
     ['no service record', { sendOTP: {} }],
     ['a service that is not text', { sendOTP: { send_otp_data: { platform: 4 } } }],
   ])('an OTP action with %s changes nothing instead of throwing', (_name, payload) => {
-    expect(aggregatorLoginReducer(twoServices, { type: 'otp_success', payload })).toBe(twoServices);
+    expect(reduce(twoServices, { type: 'otp_success', payload })).toBe(twoServices);
   });
 
   test('"logout_success" and unknown actions return the same record', () => {
-    expect(aggregatorLoginReducer(twoServices, { type: 'logout_success' })).toBe(twoServices);
-    expect(aggregatorLoginReducer(twoServices, { type: 'logout' })).toBe(twoServices);
+    expect(reduce(twoServices, { type: 'logout_success' })).toBe(twoServices);
+    expect(reduce(twoServices, { type: 'logout' })).toBe(twoServices);
   });
 });

@@ -1,16 +1,6 @@
-import type { UnknownAction } from 'redux';
-import type {
-  SendOTPReply,
-  SendOTPRequest as SendOTPBodyRecord,
-  VerifyOTPReply,
-  VerifyOTPRequest as VerifyOTPBodyRecord,
-} from '../../services/types';
-
-import { AggregatorLogin } from '../actionTypes';
 import { isPlainRecord } from '../../utils/records';
-
-/** A service key of the delivery-service catalogue, such as "swiggy". */
-export type ServiceKey = string;
+import { AggregatorLogin } from '../actionTypes';
+import type { AggregatorLoginAction, ServiceKey } from '../actions';
 
 /** Login progress of one service: what the OTP send and the verification left behind. */
 export interface VerificationData {
@@ -33,47 +23,22 @@ export interface AggregatorLoginEntry {
 
 export type AggregatorLoginState = Record<ServiceKey, AggregatorLoginEntry>;
 
-/** The body the OTP send posts. */
-export type SendOTPBody = SendOTPBodyRecord;
-
-export interface SendOTPRequest {
-  sendOTP: { sendOTPPayload: SendOTPBody; send_otp_data: { platform: ServiceKey } };
-}
-
-export type SendOTPAnswer = SendOTPReply;
-
-export interface SendOTPFailure {
-  message: string;
-  send_otp_data: { phone_number: string; platform: ServiceKey };
-}
-
-/** The body the OTP verification posts. */
-export type VerifyOTPBody = VerifyOTPBodyRecord;
-
-export interface VerifyOTPRequest {
-  verifyOTP: { verifyOTPPayload: VerifyOTPBody; verify_otp_data: { platform: ServiceKey } };
-}
-
-export type VerifyOTPAnswer = VerifyOTPReply;
-
-export interface VerifyOTPFailure {
-  message: string;
-  verify_otp_data: { phone_number: string; platform: ServiceKey };
-}
-
 export const INITIAL_AGGREGATOR_STATE: AggregatorLoginState = {};
 
-/** `payload[outer][inner]`, when it is a record that names its service. */
-function serviceData(
-  payload: unknown,
-  outer: 'sendOTP' | 'verifyOTP',
-  inner: 'send_otp_data' | 'verify_otp_data',
-): { message: unknown; data: Record<string, unknown>; key: ServiceKey } | undefined {
-  if (!isPlainRecord(payload) || !isPlainRecord(payload[outer])) return undefined;
-  const record = payload[outer] as Record<string, unknown>;
+/**
+ * `payload[outer]`, with its `inner` record, when the payload has that shape and names its service
+ * in text; a hand-built action may carry anything.
+ */
+function serviceRecord<
+  Outer extends string,
+  Inner extends string,
+  Sent extends Record<Inner, { platform: ServiceKey }>,
+>(payload: Record<Outer, Sent>, outer: Outer, inner: Inner): Sent | undefined {
+  if (!isPlainRecord(payload)) return undefined;
+  const record = payload[outer];
+  if (!isPlainRecord(record)) return undefined;
   const data = record[inner];
-  if (!isPlainRecord(data) || typeof data.platform !== 'string') return undefined;
-  return { message: record.message, data, key: data.platform };
+  return isPlainRecord(data) && typeof data.platform === 'string' ? record : undefined;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -86,35 +51,38 @@ const withEntry = (
 
 export function aggregatorLoginReducer(
   state: AggregatorLoginState = INITIAL_AGGREGATOR_STATE,
-  action: UnknownAction,
+  action: AggregatorLoginAction,
 ): AggregatorLoginState {
   switch (action.type) {
     case AggregatorLogin.OTP_REQUEST: {
-      const sent = serviceData(action.payload, 'sendOTP', 'send_otp_data');
-      return sent ? withEntry(state, sent.key, { message: '', error: '', failed: false }) : state;
+      const sent = serviceRecord(action.payload, 'sendOTP', 'send_otp_data');
+      if (!sent) return state;
+      return withEntry(state, sent.send_otp_data.platform, {
+        message: '',
+        error: '',
+        failed: false,
+      });
     }
     case AggregatorLogin.OTP_SUCCESS: {
-      const sent = serviceData(action.payload, 'sendOTP', 'send_otp_data');
+      const sent = serviceRecord(action.payload, 'sendOTP', 'send_otp_data');
       if (!sent) return state;
-      return withEntry(state, sent.key, {
+      const { platform, is_otp_sent, phone_number, data } = sent.send_otp_data;
+      return withEntry(state, platform, {
         message: text(sent.message),
         error: '',
         failed: false,
-        verification_data: {
-          isOTPSent: sent.data.is_otp_sent as string,
-          phoneNumber: sent.data.phone_number as string,
-          data: sent.data.data,
-        },
+        verification_data: { isOTPSent: is_otp_sent, phoneNumber: phone_number, data },
       });
     }
     case AggregatorLogin.OTP_FAILED: {
-      const sent = serviceData(action.payload, 'sendOTP', 'send_otp_data');
+      const sent = serviceRecord(action.payload, 'sendOTP', 'send_otp_data');
       if (!sent) return state;
-      return withEntry(state, sent.key, {
+      const { platform, phone_number } = sent.send_otp_data;
+      return withEntry(state, platform, {
         message: '',
         error: text(sent.message),
         failed: true,
-        verification_data: { isOTPSent: 'false', phoneNumber: sent.data.phone_number as string },
+        verification_data: { isOTPSent: 'false', phoneNumber: phone_number },
       });
     }
     case AggregatorLogin.LOGOUT: {
@@ -127,12 +95,13 @@ export function aggregatorLoginReducer(
       return rest;
     }
     case AggregatorLogin.VERIFICATION_REQUEST: {
-      const verifying = serviceData(action.payload, 'verifyOTP', 'verify_otp_data');
+      const verifying = serviceRecord(action.payload, 'verifyOTP', 'verify_otp_data');
       if (!verifying) return state;
-      const previous = Object.prototype.hasOwnProperty.call(state, verifying.key)
-        ? state[verifying.key].verification_data
+      const key = verifying.verify_otp_data.platform;
+      const previous = Object.prototype.hasOwnProperty.call(state, key)
+        ? state[key].verification_data
         : undefined;
-      return withEntry(state, verifying.key, {
+      return withEntry(state, key, {
         message: '',
         error: '',
         failed: false,
@@ -141,14 +110,14 @@ export function aggregatorLoginReducer(
     }
     case AggregatorLogin.VERIFICATION_SUCCESS:
     case AggregatorLogin.VERIFICATION_FAILED: {
-      const verified = serviceData(action.payload, 'verifyOTP', 'verify_otp_data');
+      const verified = serviceRecord(action.payload, 'verifyOTP', 'verify_otp_data');
       if (!verified) return state;
       const success = action.type === AggregatorLogin.VERIFICATION_SUCCESS;
-      return withEntry(state, verified.key, {
+      return withEntry(state, verified.verify_otp_data.platform, {
         message: success ? text(verified.message) : '',
         error: success ? '' : text(verified.message),
         failed: !success,
-        verification_data: { ...verified.data, isLoggedIn: success },
+        verification_data: { ...verified.verify_otp_data, isLoggedIn: success },
       });
     }
     case AggregatorLogin.RESET_LOGIN:

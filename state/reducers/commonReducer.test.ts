@@ -1,4 +1,8 @@
 import { COMMON_INITIAL_STATE, commonReducer } from './commonReducer';
+import { asStoreCallsIt } from '../../test/anyAction';
+
+// The store hands every slice each action dispatched, whatever its type text or payload.
+const reduce = asStoreCallsIt(commonReducer);
 
 describe('Common slice', () => {
   test.each([
@@ -8,7 +12,7 @@ describe('Common slice', () => {
     ['notification_status_changed ', 'notificationStatus', 'granted'],
     ['overlay_bubble_status_changed ', 'isOverlayBubbleOpen', true],
   ])('%j sets %s from the payload and keeps the rest', (type, field, payload) => {
-    const next = commonReducer(COMMON_INITIAL_STATE, { type, payload });
+    const next = reduce(COMMON_INITIAL_STATE, { type, payload });
     expect(next).toEqual({ ...COMMON_INITIAL_STATE, [field]: payload });
     expect(next).not.toBe(COMMON_INITIAL_STATE);
   });
@@ -18,20 +22,20 @@ describe('Common slice', () => {
     'notification_status_changed',
     'overlay_bubble_status_changed',
   ])('%j without its trailing blank changes nothing', (type) => {
-    expect(commonReducer(COMMON_INITIAL_STATE, { type, payload: true })).toBe(COMMON_INITIAL_STATE);
+    expect(reduce(COMMON_INITIAL_STATE, { type, payload: true })).toBe(COMMON_INITIAL_STATE);
   });
 
   test('a case that sets the value already held returns the same record', () => {
     const state = { ...COMMON_INITIAL_STATE, isConnected: true };
-    expect(commonReducer(state, { type: 'set_network_status', payload: true })).toBe(state);
+    expect(reduce(state, { type: 'set_network_status', payload: true })).toBe(state);
   });
 
   test.each(['toString', 'constructor', 'logout_success'])('%j is not a case', (type) => {
-    expect(commonReducer(COMMON_INITIAL_STATE, { type, payload: 1 })).toBe(COMMON_INITIAL_STATE);
+    expect(reduce(COMMON_INITIAL_STATE, { type, payload: 1 })).toBe(COMMON_INITIAL_STATE);
   });
 
   test('starts from its initial record', () => {
-    expect(commonReducer(undefined, { type: '@@init' })).toEqual({
+    expect(reduce(undefined, { type: '@@init' })).toEqual({
       isConnected: false,
       error: null,
       errorMsg: '',

@@ -1,6 +1,5 @@
-import type { UnknownAction } from 'redux';
-
 import { PermissionSettings, SetNetworkStatus } from '../actionTypes';
+import type { CommonAction } from '../actions';
 import { patch } from './patch';
 
 export interface CommonState {
@@ -23,21 +22,22 @@ export const COMMON_INITIAL_STATE: CommonState = {
   isOverlayBubbleOpen: false,
 };
 
-const fieldOf: Record<string, keyof CommonState> = {
-  [SetNetworkStatus.REQUEST]: 'isConnected',
-  [PermissionSettings.ACCESSIBILITY_STATUS_CHANGED]: 'accessibilityEnabled',
-  [PermissionSettings.OVERLAY_STATUS_CHANGED]: 'overlayPermissionEnabled',
-  [PermissionSettings.NOTIFICATION_STATUS_CHANGED]: 'notificationStatus',
-  [PermissionSettings.OVERLAY_BUBBLE_STATUS_CHANGED]: 'isOverlayBubbleOpen',
-};
-
 export function commonReducer(
   state: CommonState = COMMON_INITIAL_STATE,
-  action: UnknownAction,
+  action: CommonAction,
 ): CommonState {
-  const field = Object.prototype.hasOwnProperty.call(fieldOf, action.type)
-    ? fieldOf[action.type]
-    : undefined;
-  if (!field) return state;
-  return patch(state, { [field]: action.payload } as Partial<CommonState>);
+  switch (action.type) {
+    case SetNetworkStatus.REQUEST:
+      return patch(state, { isConnected: action.payload });
+    case PermissionSettings.ACCESSIBILITY_STATUS_CHANGED:
+      return patch(state, { accessibilityEnabled: action.payload });
+    case PermissionSettings.OVERLAY_STATUS_CHANGED:
+      return patch(state, { overlayPermissionEnabled: action.payload });
+    case PermissionSettings.NOTIFICATION_STATUS_CHANGED:
+      return patch(state, { notificationStatus: action.payload });
+    case PermissionSettings.OVERLAY_BUBBLE_STATUS_CHANGED:
+      return patch(state, { isOverlayBubbleOpen: action.payload });
+    default:
+      return state;
+  }
 }

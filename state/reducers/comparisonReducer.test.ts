@@ -1,4 +1,8 @@
 import { INITIAL_COMPARISON_STATE, comparisonReducer } from './comparisonReducer';
+import { asStoreCallsIt } from '../../test/anyAction';
+
+// The store hands every slice each action dispatched, whatever its type text or payload.
+const reduce = asStoreCallsIt(comparisonReducer);
 
 describe('ComparisonInfo slice', () => {
   beforeEach(() => {
@@ -9,7 +13,7 @@ describe('ComparisonInfo slice', () => {
   });
 
   test('starts with no checkout and a 30 minute expiry', () => {
-    expect(comparisonReducer(undefined, { type: '@@init' })).toEqual({
+    expect(reduce(undefined, { type: '@@init' })).toEqual({
       activeOrderStatus: {
         expiryDuration: 1800000,
         userCheckedOut: false,
@@ -21,10 +25,10 @@ describe('ComparisonInfo slice', () => {
 
   test('a second checkout moves the checkout time and keeps the last order status', () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(1000);
-    let state = comparisonReducer(INITIAL_COMPARISON_STATE, { type: 'user_checked_out' });
-    state = comparisonReducer(state, { type: 'order_active_status_changed', payload: true });
+    let state = reduce(INITIAL_COMPARISON_STATE, { type: 'user_checked_out' });
+    state = reduce(state, { type: 'order_active_status_changed', payload: true });
     now.mockReturnValue(5000);
-    state = comparisonReducer(state, { type: 'user_checked_out' });
+    state = reduce(state, { type: 'user_checked_out' });
     expect(state.activeOrderStatus).toEqual({
       expiryDuration: 1800000,
       userCheckedOut: true,
@@ -35,7 +39,7 @@ describe('ComparisonInfo slice', () => {
   });
 
   test('"order_active_status_changed" logs its payload', () => {
-    comparisonReducer(INITIAL_COMPARISON_STATE, {
+    reduce(INITIAL_COMPARISON_STATE, {
       type: 'order_active_status_changed',
       payload: true,
     });
@@ -51,16 +55,16 @@ describe('ComparisonInfo slice', () => {
         lastActiveOrderStatus: true,
       },
     };
-    expect(comparisonReducer(tracking, { type: 'reset_active_order_status' })).toEqual(
+    expect(reduce(tracking, { type: 'reset_active_order_status' })).toEqual(
       INITIAL_COMPARISON_STATE,
     );
-    expect(comparisonReducer(INITIAL_COMPARISON_STATE, { type: 'reset_active_order_status' })).toBe(
+    expect(reduce(INITIAL_COMPARISON_STATE, { type: 'reset_active_order_status' })).toBe(
       INITIAL_COMPARISON_STATE,
     );
   });
 
   test('an unknown action returns the same record', () => {
-    expect(comparisonReducer(INITIAL_COMPARISON_STATE, { type: 'user_checked_out ' })).toBe(
+    expect(reduce(INITIAL_COMPARISON_STATE, { type: 'user_checked_out ' })).toBe(
       INITIAL_COMPARISON_STATE,
     );
   });

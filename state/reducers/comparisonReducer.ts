@@ -1,6 +1,5 @@
-import type { UnknownAction } from 'redux';
-
 import { TrackActiveOrderTypes } from '../actionTypes';
+import type { ComparisonAction } from '../actions';
 import { patch } from './patch';
 
 export interface ActiveOrderStatus {
@@ -35,14 +34,14 @@ function withOrderStatus(
 
 export function comparisonReducer(
   state: ComparisonInfoState = INITIAL_COMPARISON_STATE,
-  action: UnknownAction,
+  action: ComparisonAction,
 ): ComparisonInfoState {
   switch (action.type) {
     case TrackActiveOrderTypes.USER_CHECKED_OUT:
       return withOrderStatus(state, { userCheckedOut: true, lastCheckoutTime: Date.now() });
     case TrackActiveOrderTypes.ORDER_ACTIVE_STATUS_CHANGED:
       console.log('PAYLOAD', action.payload);
-      return withOrderStatus(state, { lastActiveOrderStatus: action.payload as boolean });
+      return withOrderStatus(state, { lastActiveOrderStatus: action.payload });
     case TrackActiveOrderTypes.RESET_ACTIVE_ORDER_STATUS:
       return patch(state, { activeOrderStatus: INITIAL_COMPARISON_STATE.activeOrderStatus });
     default:

@@ -19,9 +19,15 @@ const appReducer = combineReducers({
 
 export type RootState = ReturnType<typeof appReducer>;
 
+/** Every action a slice handles. */
+export type AppAction = Parameters<typeof appReducer>[1];
+
 /** The slices of the store; on the app's logout every one but `Common` starts again. */
 export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
-  if (action.type === Logout.SUCCESS && state) {
+  // The store takes any action; a slice reads one by its type, passes any type it does not
+  // handle through unchanged, and checks the payload of those it does before reading it.
+  const known = action as AppAction;
+  if (known.type === Logout.SUCCESS && state) {
     return appReducer(
       {
         Common: state.Common,
@@ -31,8 +37,8 @@ export function rootReducer(state: RootState | undefined, action: UnknownAction)
         UserWaitlistInfo: INITIAL_WAITLIST_SETTINGS,
         ComparisonInfo: INITIAL_COMPARISON_STATE,
       },
-      action,
+      known,
     );
   }
-  return appReducer(state, action);
+  return appReducer(state, known);
 }

@@ -1,5 +1,3 @@
-import type { UnknownAction } from 'redux';
-
 import {
   AddBotTimestamp,
   ProperExpTypes,
@@ -7,10 +5,8 @@ import {
   SetEndTimestamp,
   SetStartTimestamp,
 } from '../actionTypes';
+import type { MatricsAction, Timestamp } from '../actions';
 import { patch } from './patch';
-
-/** Whatever form the dispatcher gives (a number of ms, a date text ...). */
-export type Timestamp = unknown;
 
 export interface CompareMetrics {
   properCompareCount: number;
@@ -32,7 +28,7 @@ export const INITIAL_STATE: MatricsState = {
 
 export function matricsReducer(
   state: MatricsState = INITIAL_STATE,
-  action: UnknownAction,
+  action: MatricsAction,
 ): MatricsState {
   switch (action.type) {
     case SetStartTimestamp.REQUEST:

@@ -1,4 +1,8 @@
 import { INITIAL_STATE, userReducer, type UserState } from './userReducer';
+import { asStoreCallsIt } from '../../test/anyAction';
+
+// The store hands every slice each action dispatched, whatever its type text or payload.
+const reduce = asStoreCallsIt(userReducer);
 
 const signedIn: UserState = {
   ...INITIAL_STATE,
@@ -44,8 +48,7 @@ const signedIn: UserState = {
   },
 };
 
-const run = (state: UserState, type: string, payload?: unknown) =>
-  userReducer(state, { type, payload });
+const run = (state: UserState, type: string, payload?: unknown) => reduce(state, { type, payload });
 
 describe('User slice', () => {
   beforeEach(() => {
@@ -346,6 +349,46 @@ describe('User slice', () => {
       expect(run(signedIn, type, {})).toBe(signedIn);
     },
   );
+
+  describe('a payload that is not a record reads like one without fields', () => {
+    test.each([
+      'login_success',
+      'login_failed',
+      'add_phone',
+      'auth_success',
+      'logout_success',
+      'logout_failed',
+      'add_new_address',
+      'add_hashed_address',
+      'set_default_addresss',
+      'joined_waitlist',
+      'record_referrer',
+    ])('%j never throws on one', (type) => {
+      [undefined, null, 'text', 7, ['a']].forEach((payload) =>
+        expect(() => run(signedIn, type, payload)).not.toThrow(),
+      );
+    });
+
+    test.each<[string, string, unknown, (s: UserState) => unknown, unknown]>([
+      [
+        'a failure given in text is kept, with no message',
+        'login_failed',
+        'offline',
+        (s) => [s.error, s.errorMsg],
+        ['offline', ''],
+      ],
+      [
+        'a hashed address given in text adds nothing',
+        'add_hashed_address',
+        'h9',
+        (s) => s.addressDetails,
+        signedIn.addressDetails,
+      ],
+      ['a referrer of null leaves no field', 'record_referrer', null, (s) => s.referrerData, {}],
+    ])('%s', (_name, type, payload, read, value) => {
+      expect(read(run(signedIn, type, payload))).toStrictEqual(value);
+    });
+  });
 
   test('a case that changes a field never changes the record it was given', () => {
     const frozen = JSON.parse(JSON.stringify(signedIn));

@@ -1,4 +1,8 @@
 import { INITIAL_WAITLIST_SETTINGS, waitlistReducer } from './waitlistReducer';
+import { asStoreCallsIt } from '../../test/anyAction';
+
+// The store hands every slice each action dispatched, whatever its type text or payload.
+const reduce = asStoreCallsIt(waitlistReducer);
 
 const answer = {
   shouldShow: true,
@@ -12,7 +16,7 @@ const answer = {
 
 describe('UserWaitlistInfo slice', () => {
   test('starts loading, with no answer yet', () => {
-    expect(waitlistReducer(undefined, { type: '@@init' })).toEqual({
+    expect(reduce(undefined, { type: '@@init' })).toEqual({
       shouldShow: false,
       queueLength: 0,
       alreadyInQueue: false,
@@ -28,7 +32,7 @@ describe('UserWaitlistInfo slice', () => {
   });
 
   test('"shouldShow_success" copies the answer fields and ends loading', () => {
-    const next = waitlistReducer(INITIAL_WAITLIST_SETTINGS, {
+    const next = reduce(INITIAL_WAITLIST_SETTINGS, {
       type: 'shouldShow_success',
       payload: { ...answer, extra: 'ignored' },
     });
@@ -38,32 +42,41 @@ describe('UserWaitlistInfo slice', () => {
   test('a failed check ends loading, records the error and keeps the last answer', () => {
     const answered = { ...INITIAL_WAITLIST_SETTINGS, ...answer, isLoading: true };
     const error = new Error('offline');
-    const next = waitlistReducer(answered, { type: 'shouldShow_failed', payload: error });
+    const next = reduce(answered, { type: 'shouldShow_failed', payload: error });
     expect(next).toEqual({ ...answered, isLoading: false, failed: true, error });
   });
 
   test('a failure without a message still reads as failed until the next check', () => {
-    const failed = waitlistReducer(INITIAL_WAITLIST_SETTINGS, {
+    const failed = reduce(INITIAL_WAITLIST_SETTINGS, {
       type: 'shouldShow_failed',
       payload: new Error(''),
     });
     expect(failed).toMatchObject({ failed: true, isLoading: false, title: '' });
-    const retried = waitlistReducer(failed, { type: 'shouldShow_request', payload: {} });
+    const retried = reduce(failed, { type: 'shouldShow_request', payload: {} });
     expect(retried).toMatchObject({ failed: false, isLoading: true });
-    const answered = waitlistReducer(failed, { type: 'shouldShow_success', payload: answer });
+    const answered = reduce(failed, { type: 'shouldShow_success', payload: answer });
     expect(answered.failed).toBe(false);
   });
 
   test('"shouldShow_request" starts loading again', () => {
     const done = { ...INITIAL_WAITLIST_SETTINGS, isLoading: false };
-    expect(waitlistReducer(done, { type: 'shouldShow_request', payload: {} }).isLoading).toBe(true);
-    expect(waitlistReducer(INITIAL_WAITLIST_SETTINGS, { type: 'shouldShow_request' })).toBe(
+    expect(reduce(done, { type: 'shouldShow_request', payload: {} }).isLoading).toBe(true);
+    expect(reduce(INITIAL_WAITLIST_SETTINGS, { type: 'shouldShow_request' })).toBe(
       INITIAL_WAITLIST_SETTINGS,
     );
   });
 
+  test.each([undefined, null, 'served'])(
+    '"shouldShow_success" with %j ends loading instead of throwing',
+    (payload) => {
+      expect(
+        reduce(INITIAL_WAITLIST_SETTINGS, { type: 'shouldShow_success', payload }),
+      ).toMatchObject({ isLoading: false, failed: false });
+    },
+  );
+
   test('an unknown action returns the same record', () => {
-    expect(waitlistReducer(INITIAL_WAITLIST_SETTINGS, { type: 'shouldShow_failed ' })).toBe(
+    expect(reduce(INITIAL_WAITLIST_SETTINGS, { type: 'shouldShow_failed ' })).toBe(
       INITIAL_WAITLIST_SETTINGS,
     );
   });

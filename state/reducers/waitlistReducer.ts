@@ -1,12 +1,6 @@
-import type { UnknownAction } from 'redux';
-
-import type { WaitlistCheck } from '../../services/types';
-import { isPlainRecord } from '../../utils/records';
 import { WaitlistShouldShowTypes } from '../actionTypes';
-import { patch } from './patch';
-
-/** The serviceability answer fields that "shouldShow_success" copies into the slice. */
-export type WaitlistAnswer = WaitlistCheck;
+import type { WaitlistAction, WaitlistAnswer } from '../actions';
+import { fieldsOf, patch } from './patch';
 
 export interface UserWaitlistInfoState extends WaitlistAnswer {
   error: unknown;
@@ -37,24 +31,22 @@ export const INITIAL_WAITLIST_SETTINGS: UserWaitlistInfoState = {
 
 export function waitlistReducer(
   state: UserWaitlistInfoState = INITIAL_WAITLIST_SETTINGS,
-  action: UnknownAction,
+  action: WaitlistAction,
 ): UserWaitlistInfoState {
   switch (action.type) {
     case WaitlistShouldShowTypes.REQUEST:
       return patch(state, { isLoading: true, failed: false });
     case WaitlistShouldShowTypes.SUCCESS: {
-      const answer = (
-        isPlainRecord(action.payload) ? action.payload : {}
-      ) as Partial<WaitlistAnswer>;
+      const answer = fieldsOf(action.payload);
       return {
         ...state,
-        shouldShow: answer.shouldShow as boolean,
-        queueLength: answer.queueLength as number,
-        alreadyInQueue: answer.alreadyInQueue as boolean,
-        title: answer.title as string,
-        body: answer.body as string,
-        queueMsg: answer.queueMsg as string,
-        userCity: answer.userCity as string,
+        shouldShow: answer.shouldShow,
+        queueLength: answer.queueLength,
+        alreadyInQueue: answer.alreadyInQueue,
+        title: answer.title,
+        body: answer.body,
+        queueMsg: answer.queueMsg,
+        userCity: answer.userCity,
         isLoading: false,
         failed: false,
       };

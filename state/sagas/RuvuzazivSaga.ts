@@ -3,8 +3,7 @@ import { all, call, put, takeEvery } from 'redux-saga/effects';
 import { Ruvuzaziv } from '../../services';
 import { AggregatorLogin, WaitlistShouldShowTypes } from '../actionTypes';
 import { ShouldShowWaitlistAction, VerifyOTPAction, sendOTPAction } from '../actions';
-import type { WaitlistCheckRequest } from '../actions';
-import type { SendOTPRequest, VerifyOTPRequest } from '../reducers/aggregatorLoginReducer';
+import type { SendOTPRequest, VerifyOTPRequest, WaitlistCheckRequest } from '../actions';
 import { errorText } from '../../utils/errorText';
 import { sentOTPReply, verifiedOTPReply, waitlistReply } from './replies';
 

@@ -5,9 +5,13 @@
 import { Errors } from '../../services/Errors';
 import type { GoogleUser } from '../../platform/googleSignIn';
 import { isPlainRecord } from '../../utils/records';
-import type { SendOTPAnswer, VerifyOTPAnswer } from '../reducers/aggregatorLoginReducer';
-import type { GoogleSignInData, LoginAnswer } from '../reducers/userReducer';
-import type { WaitlistAnswer } from '../reducers/waitlistReducer';
+import type {
+  GoogleSignInData,
+  LoginAnswer,
+  SendOTPAnswer,
+  VerifyOTPAnswer,
+  WaitlistAnswer,
+} from '../actions';
 
 function unusable(): never {
   throw new Error(Errors.DEFAULT_ERROR);

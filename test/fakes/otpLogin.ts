@@ -1,7 +1,5 @@
 // The OTP actions of one service as the workers put them, and the entry they leave in the slice.
-import type { UnknownAction } from 'redux';
-
-import { sendOTPAction, VerifyOTPAction } from '../../state/actions';
+import { sendOTPAction, VerifyOTPAction, type AggregatorLoginAction } from '../../state/actions';
 import {
   aggregatorLoginReducer,
   type AggregatorLoginEntry,
@@ -80,11 +78,11 @@ export function otpActions(platform: string) {
 }
 
 /** The slice after `actions`, from empty. */
-export const loginStateAfter = (...actions: UnknownAction[]): AggregatorLoginState =>
+export const loginStateAfter = (...actions: AggregatorLoginAction[]): AggregatorLoginState =>
   actions.reduce(aggregatorLoginReducer, {});
 
 /** The service's entry after `actions`, from an empty slice. */
 export const entryAfter = (
   platform: string,
-  ...actions: UnknownAction[]
+  ...actions: AggregatorLoginAction[]
 ): AggregatorLoginEntry | undefined => loginStateAfter(...actions)[platform];
