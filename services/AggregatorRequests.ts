@@ -12,7 +12,7 @@ export const AggregatorRequests = {
   VerifyOTP: Ruvuzaziv.VerifyOTP,
   /** The argument is ignored: the call is a plain GET. */
   AvailAggregatorPlatforms: (_ignored?: unknown) =>
-    call.get<Reply<AvailPlatformsReply>>('/which/platform'),
+    call.get('/which/platform', (answer) => answer as Reply<AvailPlatformsReply>),
   ShowWaitlist: Ruvuzaziv.ShouldShowWaitlist,
   AddUser: Ruvuzaziv.AddUser,
 };

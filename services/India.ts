@@ -7,7 +7,8 @@ const call = createCaller(selectBase(Constants.INDIA_BASE), settings.API_CREDENT
 
 export const India = {
   /** Signs the user in to the app's server; the reply's own `status` says whether it worked. */
-  Login: (request: AppLoginRequest) => call.post<Reply<AppLoginReply>>('/user/v2', request),
+  Login: (request: AppLoginRequest) =>
+    call.post('/user/v2', request, (answer) => answer as Reply<AppLoginReply>),
 };
 
 export default India;

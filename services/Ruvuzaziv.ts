@@ -20,12 +20,13 @@ const otpCall = createCaller(base, settings.GATEWAY_CREDENTIAL, { logServerMessa
 
 export const Ruvuzaziv = {
   ShouldShowWaitlist: (request: WaitlistCheckRequest) =>
-    call.post<Reply<WaitlistCheck>>('/waitlist/shouldShow', request),
+    call.post('/waitlist/shouldShow', request, (answer) => answer as Reply<WaitlistCheck>),
   AddUser: (request: AddUserRequest) =>
-    call.post<Reply<AddUserReply>>('/waitlist/addUser', request),
-  SendOTP: (request: SendOTPRequest) => otpCall.post<Reply<SendOTPReply>>('/send-otp', request),
+    call.post('/waitlist/addUser', request, (answer) => answer as Reply<AddUserReply>),
+  SendOTP: (request: SendOTPRequest) =>
+    otpCall.post('/send-otp', request, (answer) => answer as Reply<SendOTPReply>),
   VerifyOTP: (request: VerifyOTPRequest) =>
-    otpCall.post<Reply<VerifyOTPReply>>('/verify-otp', request),
+    otpCall.post('/verify-otp', request, (answer) => answer as Reply<VerifyOTPReply>),
 };
 
 export default Ruvuzaziv;

@@ -8,6 +8,8 @@ const GATEWAY_CREDENTIAL = 'marigold:tessera';
 const API_AUTH = `Basic ${Buffer.from(API_CREDENTIAL).toString('base64')}`;
 const GATEWAY_AUTH = `Basic ${Buffer.from(GATEWAY_CREDENTIAL).toString('base64')}`;
 
+const JSON_TYPE = { 'content-type': 'application/json' };
+
 let server: LocalServer;
 let restoreFetch: () => void;
 
@@ -49,6 +51,7 @@ afterAll(async () => {
 
 beforeEach(() => {
   server.requests.length = 0;
+  server.reply({ status: 200, headers: JSON_TYPE, body: '{"ok":1}' });
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -72,6 +75,40 @@ const addUser = {
 };
 
 type Row = [string, (api: Api) => Promise<unknown>, string, string, unknown, string];
+
+const PRICE = {
+  comparisonID: 'cmp',
+  internalData: {
+    code: 1,
+    statusMessage: '',
+    isCompareCardVisible: true,
+    isCheckoutDisabled: false,
+    compareCardMsg: '',
+    checkoutBtnMsg: '',
+  },
+  restaurantID: 'r',
+  isServiceable: 1,
+  items: [{ name: 'Dosa', isVeg: true, originalPrice: 90 }],
+  priceBreakup: {
+    couponCode: '',
+    deliveryFee: 0,
+    discount: 0,
+    gst: 4.5,
+    netPayable: 94.5,
+    restaurantPackagingFee: 0,
+    subTotal: 90,
+  },
+  userCred: {},
+  logoURL: 'https://logo.example/s.png',
+};
+
+/**
+ * What the server answers a call whose reader checks its answer, and what the call then gives
+ * (the answer itself unless named); every other call is answered `{"ok":1}` and gives it back.
+ */
+const answers: Record<string, [answer: unknown, resolved?: unknown]> = {
+  'Spain.cartPrice': [PRICE],
+};
 
 const rows: Row[] = [
   [
@@ -385,8 +422,10 @@ describe('API groups', () => {
     api = loadGroups();
   });
 
-  test.each(rows)('%s', async (_name, invoke, method, path, expectedBody, auth) => {
-    await expect(invoke(api)).resolves.toEqual({ ok: 1 });
+  test.each(rows)('%s', async (name, invoke, method, path, expectedBody, auth) => {
+    const [answer, resolved = answer] = answers[name] ?? [{ ok: 1 }];
+    server.reply({ status: 200, headers: JSON_TYPE, body: JSON.stringify(answer) });
+    await expect(invoke(api)).resolves.toEqual(resolved);
     expect(server.requests).toHaveLength(1);
     const [sent] = server.requests;
     expect(sent.method).toBe(method);
