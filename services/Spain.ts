@@ -1,8 +1,8 @@
 import { Constants } from '../constants/Constants';
 import { settings } from '../constants/settings';
 import { createCaller, selectBase } from './config';
-import { readCartPrice } from './replies/spain';
-import type { ActiveOrder, AdSettings } from '../constants/compareRecords';
+import { readAdSettings, readCartPrice, readValidation } from './replies/spain';
+import type { ActiveOrder } from '../constants/compareRecords';
 import type {
   ActiveOrderRequest,
   AdRewardsCallbackReply,
@@ -21,7 +21,6 @@ import type {
   Reply,
   ShouldShowDealsReply,
   ShouldShowDealsRequest,
-  ValidationReply,
 } from './types';
 
 const call = createCaller(selectBase(Constants.SPAIN_BASE), settings.API_CREDENTIAL);
@@ -30,9 +29,9 @@ export const Spain = {
   cartPrice: (request: CartPriceRequest) => call.post('/v1/fnb/cartPrice', request, readCartPrice),
   /** Posts a cart request record unchanged. */
   cartValidation: (cartRequest: object) =>
-    call.post('/v1/fnb/cartValidation', cartRequest, (answer) => answer as Reply<ValidationReply>),
+    call.post('/v1/fnb/cartValidation', cartRequest, readValidation),
   AdShouldShow: (request: AdShouldShowRequest) =>
-    call.post('/v1/ads/shouldshow', request, (answer) => answer as Reply<AdSettings>),
+    call.post('/v1/ads/shouldshow', request, readAdSettings),
   AdRewardsCallback: (request: AdRewardsCallbackRequest) =>
     call.post(
       '/v1/ads/rewarded/callback',

@@ -108,6 +108,26 @@ const PRICE = {
  */
 const answers: Record<string, [answer: unknown, resolved?: unknown]> = {
   'Spain.cartPrice': [PRICE],
+  'Spain.cartValidation': [
+    {
+      enqueuedCartData: [{ platform: 'ola', cartUUID: 'c-ola' }],
+      internalError: '',
+      isAvailable: true,
+      platform: 'ola',
+      error: '',
+    },
+  ],
+  'Spain.AdShouldShow': [
+    {
+      should_show_rewarded_ads: true,
+      comparisons_rewarded: 1,
+      comparisons_left: 2,
+      ads_shown: 3,
+      is_test_account: false,
+      should_show_rewarded_ads_details: { title: 'Watch', subtitle: 'an ad', cta: 'Go' },
+      should_show_referral_details: { cta: 'Invite' },
+    },
+  ],
 };
 
 const rows: Row[] = [

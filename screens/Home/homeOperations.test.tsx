@@ -16,6 +16,7 @@ import { renderScreen } from '../../test/renderScreen';
 import { navigationRef } from '../../utils/navigation';
 import { HomePromotions } from './HomePromotions';
 import { useHomeScreen, type HomeScreenProps } from './useHomeScreen';
+import { answerRequest, type RequestAnswer } from '../../test/fakes/requestAnswers';
 
 // The home screen holds these operations without starting them; a probe starts them here and
 // draws what they bring with the screen's own promotions widget.
@@ -79,7 +80,7 @@ const PAST = {
 };
 
 let metric: jest.SpyInstance;
-let validation: jest.SpyInstance;
+let validation: RequestAnswer;
 let toastSpy: jest.SpyInstance;
 
 beforeEach(() => {
@@ -87,12 +88,12 @@ beforeEach(() => {
   metric = jest.spyOn(Spain, 'metric').mockResolvedValue({});
   jest.spyOn(Spain, 'ShouldShowDeals').mockResolvedValue(DEAL_DATA);
   jest.spyOn(Spain, 'PastComparison').mockResolvedValue(PAST);
-  validation = jest.spyOn(Spain, 'cartValidation').mockResolvedValue({
+  validation = answerRequest('/v1/fnb/cartValidation').mockResolvedValue({
     ...EMPTY_AVAILABILITY_INFO,
     isAvailable: true,
     enqueuedCartData: [{ platform: 'ola', cartUUID: 'c-ola' }],
   });
-  jest.spyOn(Spain, 'AdShouldShow').mockResolvedValue(DEFAULT_AD_SETTINGS);
+  answerRequest('/v1/ads/shouldshow').mockResolvedValue(DEFAULT_AD_SETTINGS);
   toastSpy = jest.spyOn(toast, 'showLongToast').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,9 +1,13 @@
 // Readers of the answers of the `Spain` group: each gives the record its callers trust, or fails.
+import type { AvailabilityInfo } from '../../constants/cartRecords';
 import {
+  DEFAULT_AD_SETTINGS,
   EMPTY_PRICE_RECORD,
+  type AdSettings,
   type PriceItem,
   type PriceRecord,
 } from '../../constants/compareRecords';
+import { readAvailabilityInfo } from '../../utils/availability';
 import { isPlainRecord, layOver } from '../../utils/records';
 
 const isAmount = (value: unknown): value is number =>
@@ -39,4 +43,19 @@ export function readCartPrice(answer: unknown): PriceRecord {
   const record = readPriceRecord(answer);
   if (!record) throw new Error('The price answer is not a price record');
   return record;
+}
+
+/**
+ * `cartValidation`: the availability record of the answer. No answer at all is a failure; any
+ * other answer that does not say the seller is available reads as unavailable.
+ */
+export function readValidation(answer: unknown): AvailabilityInfo {
+  if (answer === null || answer === undefined) throw new Error('the validation gave no answer');
+  return readAvailabilityInfo(answer);
+}
+
+/** `AdShouldShow`: the ad decision in its record's shape; an answer that is not a record fails. */
+export function readAdSettings(answer: unknown): AdSettings {
+  if (!isPlainRecord(answer)) throw new Error('the ad decision is not a record');
+  return layOver(DEFAULT_AD_SETTINGS, answer);
 }
