@@ -38,15 +38,6 @@ export const LOGOUT_RESET_DELAY_MS = 100;
 const TRACKING_ROUTES: RouteName[] = ['Root', 'CompareScreen'];
 const swipeBack = { gestureEnabled: true, gestureDirection: 'horizontal' } as const;
 
-/** Reads the first record of the server's active-order answer; an empty list means no order. */
-function readActiveOrder(answer: unknown): ActiveOrder | null | undefined {
-  if (!Array.isArray(answer)) return undefined;
-  const first: unknown = answer[0];
-  if (first === undefined) return null;
-  if (typeof first !== 'object' || first === null) return undefined;
-  return first as ActiveOrder;
-}
-
 /** The app's one navigator and the listeners that live as long as its interface. */
 export function Routes() {
   const store = useStore<RootState>();
@@ -121,16 +112,14 @@ export function Routes() {
   const { activeOrderStatus } = ComparisonInfo;
   const fetchActiveOrderData = useCallback(async () => {
     try {
-      const answer = await Spain.ActiveOrder({ userid: store.getState().User.data.userID });
-      const order = readActiveOrder(answer);
-      if (order === undefined) throw new Error('The active-order answer is not a list of orders');
+      const order = await Spain.ActiveOrder({ userid: store.getState().User.data.userID });
       setActiveOrderData(order);
       // An empty answer hides the bar but says nothing about the stored status.
       if (order === null) {
         console.log('Error in handleActiveOrder', 'no active order');
         return;
       }
-      const isActiveOrder = order.isActiveOrder === true;
+      const isActiveOrder = order.isActiveOrder;
       if (
         store.getState().ComparisonInfo.activeOrderStatus.lastActiveOrderStatus !== isActiveOrder
       ) {

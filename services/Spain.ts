@@ -1,8 +1,7 @@
 import { Constants } from '../constants/Constants';
 import { settings } from '../constants/settings';
 import { createCaller, selectBase } from './config';
-import { readAdSettings, readCartPrice, readValidation } from './replies/spain';
-import type { ActiveOrder } from '../constants/compareRecords';
+import { readActiveOrder, readAdSettings, readCartPrice, readValidation } from './replies/spain';
 import type {
   ActiveOrderRequest,
   AdRewardsCallbackReply,
@@ -39,7 +38,7 @@ export const Spain = {
       (answer) => answer as Reply<AdRewardsCallbackReply>,
     ),
   ActiveOrder: (request: ActiveOrderRequest) =>
-    call.post('/v1/fnb/activeOrder', request, (answer) => answer as Reply<ActiveOrder[]>),
+    call.post('/v1/fnb/activeOrder', request, readActiveOrder),
   metric: (record: MetricRecord) => call.post('/v1/fnb/metric', record),
   ShouldShowDeals: (request: ShouldShowDealsRequest) =>
     call.post(

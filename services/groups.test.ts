@@ -102,6 +102,15 @@ const PRICE = {
   logoURL: 'https://logo.example/s.png',
 };
 
+const ORDER = {
+  isActiveOrder: true,
+  platformName: 'swiggy',
+  trackingURL: 'https://t.example/1',
+  OTP: '4821',
+  deliveryContact: '+91 90000 00000',
+  userCred: { cart_url: 'https://c.example/' },
+};
+
 /**
  * What the server answers a call whose reader checks its answer, and what the call then gives
  * (the answer itself unless named); every other call is answered `{"ok":1}` and gives it back.
@@ -117,6 +126,7 @@ const answers: Record<string, [answer: unknown, resolved?: unknown]> = {
       error: '',
     },
   ],
+  'Spain.ActiveOrder': [[ORDER], ORDER],
   'Spain.AdShouldShow': [
     {
       should_show_rewarded_ads: true,

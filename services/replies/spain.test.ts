@@ -1,5 +1,5 @@
 import { EMPTY_PRICE_RECORD } from '../../constants/compareRecords';
-import { readPriceRecord } from './spain';
+import { readActiveOrder, readPriceRecord } from './spain';
 
 // The least a price answer needs: its status and its amount.
 const STATUS_AND_AMOUNT = { internalData: { code: 1 }, priceBreakup: { netPayable: 250 } };
@@ -56,5 +56,57 @@ describe('reading a price answer', () => {
     expect(
       readPriceRecord({ ...STATUS_AND_AMOUNT, logoURL: 'https://cdn.example.com/a.png' })?.logoURL,
     ).toBe('https://cdn.example.com/a.png');
+  });
+});
+
+describe('reading the active-order answer', () => {
+  const active = {
+    isActiveOrder: true,
+    platformName: 'swiggy',
+    trackingURL: 'https://t.example/1',
+    userCred: { _session_tid: 'sealed' },
+  };
+
+  test('the first order is read; missing texts are empty', () => {
+    expect(readActiveOrder([active, { ...active, platformName: 'ola' }])).toEqual({
+      ...active,
+      OTP: '',
+      deliveryContact: '',
+    });
+  });
+
+  test('fields of the wrong type are read as empty; numbers as their digits', () => {
+    const record = {
+      ...active,
+      OTP: 4821,
+      deliveryContact: { n: 1 },
+      trackingURL: 7,
+      userCred: [],
+    };
+    expect(readActiveOrder([record])).toEqual({
+      isActiveOrder: true,
+      platformName: 'swiggy',
+      trackingURL: '',
+      OTP: '4821',
+      deliveryContact: '',
+      userCred: {},
+    });
+  });
+
+  test('a flag that is only truthy is no active order', () => {
+    expect(readActiveOrder([{ ...active, isActiveOrder: 'true' }])?.isActiveOrder).toBe(false);
+  });
+
+  test('an empty list is no order', () => {
+    expect(readActiveOrder([])).toBeNull();
+  });
+
+  test.each([
+    ['a record', active],
+    ['text', 'no order'],
+    ['null', null],
+    ['a list whose first entry is not a record', ['order', active]],
+  ])('%s fails', (_name, answer) => {
+    expect(() => readActiveOrder(answer)).toThrow('not a list of orders');
   });
 });

@@ -3,6 +3,7 @@ import type { AvailabilityInfo } from '../../constants/cartRecords';
 import {
   DEFAULT_AD_SETTINGS,
   EMPTY_PRICE_RECORD,
+  type ActiveOrder,
   type AdSettings,
   type PriceItem,
   type PriceRecord,
@@ -12,6 +13,7 @@ import { isPlainRecord, layOver } from '../../utils/records';
 
 const isAmount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const EMPTY_ITEM: PriceItem = { name: '', isVeg: false, originalPrice: 0 };
 /** Any `isServiceable` but 1 is a service that cannot take the order. */
@@ -58,4 +60,27 @@ export function readValidation(answer: unknown): AvailabilityInfo {
 export function readAdSettings(answer: unknown): AdSettings {
   if (!isPlainRecord(answer)) throw new Error('the ad decision is not a record');
   return layOver(DEFAULT_AD_SETTINGS, answer);
+}
+
+/** An OTP or a phone number may come as a number. */
+const digits = (value: unknown): string => (isAmount(value) ? String(value) : text(value));
+
+/**
+ * `ActiveOrder`: the first record of the list, every field in its kind (a field of another kind
+ * reads as its empty value, an OTP or a phone number sent as a number as its digits); null when
+ * the list is empty. An answer that is not a list, or whose first entry is not a record, fails.
+ */
+export function readActiveOrder(answer: unknown): ActiveOrder | null {
+  if (!Array.isArray(answer)) throw new Error('The active-order answer is not a list of orders');
+  const first: unknown = answer[0];
+  if (first === undefined) return null;
+  if (!isPlainRecord(first)) throw new Error('The active-order answer is not a list of orders');
+  return {
+    isActiveOrder: first.isActiveOrder === true,
+    platformName: text(first.platformName),
+    trackingURL: text(first.trackingURL),
+    OTP: digits(first.OTP),
+    deliveryContact: digits(first.deliveryContact),
+    userCred: isPlainRecord(first.userCred) ? first.userCred : {},
+  };
 }
