@@ -1,7 +1,15 @@
 import { Constants } from '../constants/Constants';
 import { settings } from '../constants/settings';
 import { createCaller, selectBase } from './config';
-import { readActiveOrder, readAdSettings, readCartPrice, readValidation } from './replies/spain';
+import {
+  readActiveOrder,
+  readAdSettings,
+  readCartPrice,
+  readDealBannerData,
+  readDealList,
+  readPastComparisons,
+  readValidation,
+} from './replies/spain';
 import type {
   ActiveOrderRequest,
   AdRewardsCallbackReply,
@@ -10,15 +18,12 @@ import type {
   CartPriceRequest,
   CreateReferralReply,
   CreateReferralRequest,
-  Deal,
   ListDealsRequest,
   MetricRecord,
-  PastComparisonReply,
   PastComparisonRequest,
   ReferralDetailsReply,
   ReferralDetailsRequest,
   Reply,
-  ShouldShowDealsReply,
   ShouldShowDealsRequest,
 } from './types';
 
@@ -41,15 +46,11 @@ export const Spain = {
     call.post('/v1/fnb/activeOrder', request, readActiveOrder),
   metric: (record: MetricRecord) => call.post('/v1/fnb/metric', record),
   ShouldShowDeals: (request: ShouldShowDealsRequest) =>
-    call.post(
-      '/experiment/feb25_01/shouldShowDeals',
-      request,
-      (answer) => answer as Reply<ShouldShowDealsReply>,
-    ),
+    call.post('/experiment/feb25_01/shouldShowDeals', request, readDealBannerData),
   ListDeals: (request: ListDealsRequest) =>
-    call.post('/experiment/feb25_01/listDeals', request, (answer) => answer as Reply<Deal[]>),
+    call.post('/experiment/feb25_01/listDeals', request, readDealList),
   PastComparison: (request: PastComparisonRequest) =>
-    call.post('/v1/fnb/pastComparison', request, (answer) => answer as Reply<PastComparisonReply>),
+    call.post('/v1/fnb/pastComparison', request, readPastComparisons),
   CreateReferral: (request: CreateReferralRequest) =>
     call.post(
       '/experiment/referral/create',

@@ -127,6 +127,34 @@ const answers: Record<string, [answer: unknown, resolved?: unknown]> = {
     },
   ],
   'Spain.ActiveOrder': [[ORDER], ORDER],
+  'Spain.ShouldShowDeals': [
+    {
+      shouldShow: true,
+      heading: 'Deals',
+      subHeading: 'near you',
+      shouldShowReferralBanner: false,
+      referralBannerDetails: { title: '', subTitle: '' },
+      dealScreenDetails: { title: 'Top deals', subTitle: 'Cheaper' },
+    },
+  ],
+  'Spain.ListDeals': [[{ seller_name: 'Udupi', sku: [{ name: 'Dosa', price: 90 }], userid: 'u' }]],
+  'Spain.PastComparison': [
+    {
+      userid: 'u',
+      address: 'a',
+      result_count: 1,
+      comparisonTitle: 'Recent',
+      comparisons: [
+        {
+          seller_name: 'Meghana',
+          user_locality: 'Koramangala',
+          last_cart_price_lowest: 412.5,
+          items: [{ name: 'Biryani', quantity: 1, sku_pic_url: '', customization: [] }],
+          cart_detail_request: '{}',
+        },
+      ],
+    },
+  ],
   'Spain.AdShouldShow': [
     {
       should_show_rewarded_ads: true,

@@ -69,44 +69,18 @@ export interface ListDealsRequest {
   userAddress: string;
 }
 
-export interface DealSku {
-  name: string;
-  quantity: number;
-  is_sku_veg: boolean;
-  sku_pic_url?: string;
-  imgURL?: string;
-  price: number;
-  customization: unknown;
-}
-
-export interface Deal {
-  seller_name: string;
-  seller_address: string;
-  deal_label: string;
-  sku: DealSku[];
-  [field: string]: unknown;
-}
+/**
+ * One deal of the list: a cart request record kept as the server sent it, since it is posted
+ * unchanged to compare it. Its card reads `seller_name`, `seller_address`, `deal_label` and the
+ * `sku` lines (`name`, `quantity`, `price`, `customization`, `sku_pic_url` or `imgURL`).
+ */
+export type Deal = Record<string, unknown>;
 
 export interface PastComparisonRequest {
   userID: string;
   default_address: string;
   is_deal_list: boolean;
   deal_list_settings: LatLon;
-}
-
-export interface PastComparison {
-  seller_name: string;
-  items: { sku_pic_url: string; quantity: number; name: string; customization: unknown }[];
-  user_locality: string;
-  last_cart_price_lowest: number;
-  /** The cart request record as JSON text. */
-  cart_detail_request: string;
-}
-
-export interface PastComparisonReply {
-  result_count: number;
-  comparisonTitle: string;
-  comparisons: PastComparison[];
 }
 
 export interface CreateReferralRequest {

@@ -62,7 +62,7 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-let listDeals: jest.SpyInstance;
+let listDeals: RequestAnswer;
 let validation: RequestAnswer;
 let adDecision: RequestAnswer;
 let metric: jest.SpyInstance;
@@ -71,7 +71,7 @@ let longToastSpy: jest.SpyInstance;
 
 beforeEach(() => {
   geolocationFake.setFreshFix(makeFix(12.97, 77.59));
-  listDeals = jest.spyOn(Spain, 'ListDeals').mockResolvedValue([UDUPI, GREEN]);
+  listDeals = answerRequest('/experiment/feb25_01/listDeals').mockResolvedValue([UDUPI, GREEN]);
   validation = answerRequest('/v1/fnb/cartValidation').mockResolvedValue({
     ...EMPTY_AVAILABILITY_INFO,
     isAvailable: true,

@@ -1,5 +1,11 @@
 import { EMPTY_PRICE_RECORD } from '../../constants/compareRecords';
-import { readActiveOrder, readPriceRecord } from './spain';
+import {
+  readActiveOrder,
+  readDealBannerData,
+  readDealList,
+  readPastComparisons,
+  readPriceRecord,
+} from './spain';
 
 // The least a price answer needs: its status and its amount.
 const STATUS_AND_AMOUNT = { internalData: { code: 1 }, priceBreakup: { netPayable: 250 } };
@@ -108,5 +114,60 @@ describe('reading the active-order answer', () => {
     ['a list whose first entry is not a record', ['order', active]],
   ])('%s fails', (_name, answer) => {
     expect(() => readActiveOrder(answer)).toThrow('not a list of orders');
+  });
+});
+
+describe('answers that are not records', () => {
+  test.each([[null], ['text'], [[]]])('%j fail', (reply) => {
+    expect(() => readDealBannerData(reply)).toThrow();
+    expect(() => readPastComparisons(reply)).toThrow();
+  });
+});
+
+test('past comparisons are read entry by entry', () => {
+  const whole = {
+    seller_name: 'Meghana',
+    user_locality: 'Koramangala',
+    last_cart_price_lowest: 412.5,
+    items: [{ name: 'Biryani', quantity: 1, sku_pic_url: '', customization: [{ name: 'Raita' }] }],
+    cart_detail_request: '{}',
+  };
+  expect(
+    readPastComparisons({
+      result_count: 2,
+      comparisonTitle: 'Recent',
+      comparisons: [whole, { seller_name: 3 }, 'broken'],
+    }),
+  ).toEqual({
+    userid: '',
+    address: '',
+    result_count: 2,
+    comparisonTitle: 'Recent',
+    comparisons: [
+      whole,
+      {
+        seller_name: '',
+        user_locality: '',
+        last_cart_price_lowest: 0,
+        items: [],
+        cart_detail_request: '',
+      },
+    ],
+  });
+});
+
+describe('the deal list answer', () => {
+  test.each([
+    ['a record', { deals: [] }],
+    ['text', 'no deals'],
+    ['nothing', null],
+  ])('%s is a failure', (_name, reply) => {
+    expect(() => readDealList(reply)).toThrow('the deal list is not a list');
+  });
+
+  test('entries that are not records are dropped', () => {
+    expect(readDealList([{ seller_name: 'A' }, 'B', null]).map((deal) => deal.seller_name)).toEqual(
+      ['A'],
+    );
   });
 });

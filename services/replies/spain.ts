@@ -8,12 +8,19 @@ import {
   type PriceItem,
   type PriceRecord,
 } from '../../constants/compareRecords';
+import {
+  EMPTY_PAST_COMPARISONS,
+  type CartSummaryItem,
+  type PastComparisons,
+} from '../../constants/summaryRecords';
 import { readAvailabilityInfo } from '../../utils/availability';
 import { isPlainRecord, layOver } from '../../utils/records';
+import type { Deal, ShouldShowDealsReply } from '../types';
 
 const isAmount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const amount = (value: unknown): number => (isAmount(value) ? value : 0);
 
 const EMPTY_ITEM: PriceItem = { name: '', isVeg: false, originalPrice: 0 };
 /** Any `isServiceable` but 1 is a service that cannot take the order. */
@@ -83,4 +90,59 @@ export function readActiveOrder(answer: unknown): ActiveOrder | null {
     deliveryContact: digits(first.deliveryContact),
     userCred: isPlainRecord(first.userCred) ? first.userCred : {},
   };
+}
+
+/** The deal-banner answer before any arrives: neither banner shows. */
+const EMPTY_DEAL_BANNER_DATA: ShouldShowDealsReply = {
+  shouldShow: false,
+  heading: '',
+  subHeading: '',
+  shouldShowReferralBanner: false,
+  referralBannerDetails: { title: '', subTitle: '' },
+  dealScreenDetails: { title: '', subTitle: '' },
+};
+
+/** `ShouldShowDeals`: whether the deal and invite banners show, and their texts. */
+export function readDealBannerData(reply: unknown): ShouldShowDealsReply {
+  if (!isPlainRecord(reply)) throw new Error('the deal-banner answer is not a record');
+  return layOver(EMPTY_DEAL_BANNER_DATA, reply);
+}
+
+/** The record entries of a list; anything else is no entries. */
+export const recordsOf = (value: unknown): Record<string, unknown>[] =>
+  Array.isArray(value) ? value.filter(isPlainRecord) : [];
+
+/** A server's item line in the card's shape; missing or mistyped fields take empty values. */
+export function readCartSummaryItem(line: Record<string, unknown>): CartSummaryItem {
+  return {
+    name: text(line.name),
+    quantity: amount(line.quantity),
+    sku_pic_url: text(line.sku_pic_url),
+    customization: recordsOf(line.customization).map((option) => ({ name: text(option.name) })),
+  };
+}
+
+/** `PastComparison`: the record and each entry in their shapes; an answer that is no record fails. */
+export function readPastComparisons(reply: unknown): PastComparisons {
+  if (!isPlainRecord(reply)) throw new Error('the past comparisons are not a record');
+  const record = layOver(EMPTY_PAST_COMPARISONS, reply);
+  return {
+    ...record,
+    comparisons: recordsOf(reply.comparisons).map((entry) => ({
+      seller_name: text(entry.seller_name),
+      user_locality: text(entry.user_locality),
+      last_cart_price_lowest: amount(entry.last_cart_price_lowest),
+      items: recordsOf(entry.items).map(readCartSummaryItem),
+      cart_detail_request: text(entry.cart_detail_request),
+    })),
+  };
+}
+
+/**
+ * `ListDeals`: the deals, each kept whole (it is posted unchanged to compare it); an answer that
+ * is not a list fails, and entries that are not records drop.
+ */
+export function readDealList(answer: unknown): Deal[] {
+  if (!Array.isArray(answer)) throw new Error('the deal list is not a list');
+  return answer.filter(isPlainRecord);
 }
