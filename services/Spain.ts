@@ -5,9 +5,11 @@ import {
   readActiveOrder,
   readAdSettings,
   readCartPrice,
+  readCreatedReferral,
   readDealBannerData,
   readDealList,
   readPastComparisons,
+  readReferralDetails,
   readValidation,
 } from './replies/spain';
 import type {
@@ -16,12 +18,10 @@ import type {
   AdRewardsCallbackRequest,
   AdShouldShowRequest,
   CartPriceRequest,
-  CreateReferralReply,
   CreateReferralRequest,
   ListDealsRequest,
   MetricRecord,
   PastComparisonRequest,
-  ReferralDetailsReply,
   ReferralDetailsRequest,
   Reply,
   ShouldShowDealsRequest,
@@ -52,17 +52,9 @@ export const Spain = {
   PastComparison: (request: PastComparisonRequest) =>
     call.post('/v1/fnb/pastComparison', request, readPastComparisons),
   CreateReferral: (request: CreateReferralRequest) =>
-    call.post(
-      '/experiment/referral/create',
-      request,
-      (answer) => answer as Reply<CreateReferralReply>,
-    ),
+    call.post('/experiment/referral/create', request, readCreatedReferral),
   ReferralDetails: (request: ReferralDetailsRequest) =>
-    call.post(
-      '/experiment/referral/details/get',
-      request,
-      (answer) => answer as Reply<ReferralDetailsReply>,
-    ),
+    call.post('/experiment/referral/details/get', request, readReferralDetails),
 };
 
 export default Spain;

@@ -155,6 +155,33 @@ const answers: Record<string, [answer: unknown, resolved?: unknown]> = {
       ],
     },
   ],
+  'Spain.CreateReferral': [
+    { referralCode: 'VLM1', Message: 'Join me' },
+    { referralCode: 'VLM1', message: 'Join me' },
+  ],
+  'Spain.ReferralDetails': [
+    {
+      header: { headerTitle: 'Invite friends', headerSubTitle: 'Skip the ads' },
+      howItWorks: [{ howItWorksTitle: 'Share', howItWorksSubTitle: 'Send it' }],
+      totalInviteAccepted: 1,
+      inviteeDetails: [{ picURL: 'https://img.example/a.png' }],
+      inviteeBannerDetails: { statusMessage: '1 of 3 joined' },
+      totalInviteAcceptedInPercent: 33.3,
+      unlockSuccessStatusMessage: 'Two more to go',
+      inviteCTA: 'Invite',
+    },
+    {
+      headerTitle: 'Invite friends',
+      headerSubTitle: 'Skip the ads',
+      howItWorks: [{ howItWorksTitle: 'Share', howItWorksSubTitle: 'Send it' }],
+      totalInviteAccepted: 1,
+      totalInviteAcceptedInPercent: 33.3,
+      inviteePictures: ['https://img.example/a.png'],
+      statusMessage: '1 of 3 joined',
+      unlockSuccessStatusMessage: 'Two more to go',
+      inviteCTA: 'Invite',
+    },
+  ],
   'Spain.AdShouldShow': [
     {
       should_show_rewarded_ads: true,

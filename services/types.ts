@@ -87,9 +87,10 @@ export interface CreateReferralRequest {
   userID: string;
 }
 
+/** The created referral: its code and `Message`, the text that goes before the invite link. */
 export interface CreateReferralReply {
   referralCode: string;
-  Message: string;
+  message: string;
 }
 
 export interface ReferralDetailsRequest {
@@ -97,13 +98,20 @@ export interface ReferralDetailsRequest {
   referralCode: string;
 }
 
-export interface ReferralDetailsReply {
-  header: { headerTitle: string; headerSubTitle: string };
+/** The referral details the invite screen draws; each missing field reads as its empty value. */
+export interface ReferralDetails {
+  /** `headerTitle` and `headerSubTitle` of the answer's `header`. */
+  headerTitle: string;
+  headerSubTitle: string;
   howItWorks: { howItWorksTitle: string; howItWorksSubTitle: string }[];
-  totalInviteAccepted: number;
-  inviteeDetails: { picURL: string }[];
-  inviteeBannerDetails: { statusMessage: string };
-  totalInviteAcceptedInPercent: number;
+  /** Invited users who have joined; null when the answer does not say. */
+  totalInviteAccepted: number | null;
+  /** The ring's progress in per cent; null when the answer does not say. */
+  totalInviteAcceptedInPercent: number | null;
+  /** The `picURL` of each of the answer's `inviteeDetails`. */
+  inviteePictures: string[];
+  /** The `statusMessage` of the answer's `inviteeBannerDetails`. */
+  statusMessage: string;
   unlockSuccessStatusMessage: string;
   inviteCTA: string;
 }

@@ -15,12 +15,13 @@ import {
 } from '../../constants/summaryRecords';
 import { readAvailabilityInfo } from '../../utils/availability';
 import { isPlainRecord, layOver } from '../../utils/records';
-import type { Deal, ShouldShowDealsReply } from '../types';
+import type { CreateReferralReply, Deal, ReferralDetails, ShouldShowDealsReply } from '../types';
 
 const isAmount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const amount = (value: unknown): number => (isAmount(value) ? value : 0);
+const recordOf = (value: unknown): Record<string, unknown> => (isPlainRecord(value) ? value : {});
 
 const EMPTY_ITEM: PriceItem = { name: '', isVeg: false, originalPrice: 0 };
 /** Any `isServiceable` but 1 is a service that cannot take the order. */
@@ -145,4 +146,47 @@ export function readPastComparisons(reply: unknown): PastComparisons {
 export function readDealList(answer: unknown): Deal[] {
   if (!Array.isArray(answer)) throw new Error('the deal list is not a list');
   return answer.filter(isPlainRecord);
+}
+
+/** What the invite screen shows without details: the frame of gift, ring and a button. */
+export const EMPTY_REFERRAL_DETAILS: ReferralDetails = {
+  headerTitle: '',
+  headerSubTitle: '',
+  howItWorks: [],
+  totalInviteAccepted: null,
+  totalInviteAcceptedInPercent: null,
+  inviteePictures: [],
+  statusMessage: '',
+  unlockSuccessStatusMessage: '',
+  inviteCTA: '',
+};
+
+const count = (value: unknown): number | null => (isAmount(value) ? value : null);
+
+/** `ReferralDetails`: read field by field; whatever is missing or mistyped reads as empty. */
+export function readReferralDetails(reply: unknown): ReferralDetails {
+  const details = recordOf(reply);
+  const header = recordOf(details.header);
+  return {
+    headerTitle: text(header.headerTitle),
+    headerSubTitle: text(header.headerSubTitle),
+    howItWorks: recordsOf(details.howItWorks).map((step) => ({
+      howItWorksTitle: text(step.howItWorksTitle),
+      howItWorksSubTitle: text(step.howItWorksSubTitle),
+    })),
+    totalInviteAccepted: count(details.totalInviteAccepted),
+    totalInviteAcceptedInPercent: count(details.totalInviteAcceptedInPercent),
+    inviteePictures: recordsOf(details.inviteeDetails).map((invitee) => text(invitee.picURL)),
+    statusMessage: text(recordOf(details.inviteeBannerDetails).statusMessage),
+    unlockSuccessStatusMessage: text(details.unlockSuccessStatusMessage),
+    inviteCTA: text(details.inviteCTA),
+  };
+}
+
+/** `CreateReferral`: the code the answer must carry, and the text that goes before the link. */
+export function readCreatedReferral(reply: unknown): CreateReferralReply {
+  const answer = recordOf(reply);
+  const referralCode = text(answer.referralCode);
+  if (referralCode === '') throw new Error('the answer carries no referral code');
+  return { referralCode, message: text(answer.Message) };
 }
