@@ -1,8 +1,8 @@
 import { Constants } from '../constants';
 import { settings } from '../constants/settings';
 import { createCaller, selectBase } from './config';
+import { readJoinReply } from './replies/gateway';
 import type {
-  AddUserReply,
   AddUserRequest,
   Reply,
   SendOTPReply,
@@ -21,8 +21,7 @@ const otpCall = createCaller(base, settings.GATEWAY_CREDENTIAL, { logServerMessa
 export const Ruvuzaziv = {
   ShouldShowWaitlist: (request: WaitlistCheckRequest) =>
     call.post('/waitlist/shouldShow', request, (answer) => answer as Reply<WaitlistCheck>),
-  AddUser: (request: AddUserRequest) =>
-    call.post('/waitlist/addUser', request, (answer) => answer as Reply<AddUserReply>),
+  AddUser: (request: AddUserRequest) => call.post('/waitlist/addUser', request, readJoinReply),
   SendOTP: (request: SendOTPRequest) =>
     otpCall.post('/send-otp', request, (answer) => answer as Reply<SendOTPReply>),
   VerifyOTP: (request: VerifyOTPRequest) =>

@@ -10,11 +10,11 @@ import {
   readDealList,
   readPastComparisons,
   readReferralDetails,
+  readRewardsCallback,
   readValidation,
 } from './replies/spain';
 import type {
   ActiveOrderRequest,
-  AdRewardsCallbackReply,
   AdRewardsCallbackRequest,
   AdShouldShowRequest,
   CartPriceRequest,
@@ -23,7 +23,6 @@ import type {
   MetricRecord,
   PastComparisonRequest,
   ReferralDetailsRequest,
-  Reply,
   ShouldShowDealsRequest,
 } from './types';
 
@@ -37,11 +36,7 @@ export const Spain = {
   AdShouldShow: (request: AdShouldShowRequest) =>
     call.post('/v1/ads/shouldshow', request, readAdSettings),
   AdRewardsCallback: (request: AdRewardsCallbackRequest) =>
-    call.post(
-      '/v1/ads/rewarded/callback',
-      request,
-      (answer) => answer as Reply<AdRewardsCallbackReply>,
-    ),
+    call.post('/v1/ads/rewarded/callback', request, readRewardsCallback),
   ActiveOrder: (request: ActiveOrderRequest) =>
     call.post('/v1/fnb/activeOrder', request, readActiveOrder),
   metric: (record: MetricRecord) => call.post('/v1/fnb/metric', record),

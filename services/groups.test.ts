@@ -182,6 +182,10 @@ const answers: Record<string, [answer: unknown, resolved?: unknown]> = {
       inviteCTA: 'Invite',
     },
   ],
+  'Spain.AdRewardsCallback': [{ message: 'Reward granted' }],
+  'AggregatorRequests.AvailAggregatorPlatforms': [{ in_app_review: true }],
+  'AggregatorRequests.AddUser': [{ title: 'In!', body: 'Soon.' }],
+  'Ruvuzaziv.AddUser': [{ title: 'In!', body: 'Soon.' }],
   'Spain.AdShouldShow': [
     {
       should_show_rewarded_ads: true,

@@ -35,7 +35,8 @@ export interface AdRewardsCallbackRequest {
 }
 
 export interface AdRewardsCallbackReply {
-  message: string;
+  /** Absent when the answer gives no text: only "" keeps the ad gate. */
+  message?: string;
 }
 
 export interface ActiveOrderRequest {
@@ -142,12 +143,14 @@ export interface AddUserRequest {
   answers: { usedONDCPlatforms: unknown; ondcUXRating: unknown };
   source: 'mobile_new';
   optedIn: true;
-  userLocation: LatLon & { city: string };
+  /** Without a fix the position goes as empty texts. */
+  userLocation: { latitude: number | ''; longitude: number | ''; city: string };
 }
 
+/** The join's texts, passed on as the gateway sent them; the waitlist screen shows only text. */
 export interface AddUserReply {
-  title: string;
-  body: string;
+  title: unknown;
+  body: unknown;
 }
 
 export interface SendOTPRequest {

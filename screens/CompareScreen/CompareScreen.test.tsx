@@ -14,7 +14,7 @@ import {
   type PriceRecord,
 } from '../../constants/compareRecords';
 import type { RootStackParamList } from '../../constants/routes';
-import { AggregatorRequests, Spain } from '../../services';
+import { Spain } from '../../services';
 import type { CartPriceRequest } from '../../services/types';
 import { VerifyOTPAction } from '../../state/actions';
 import { INITIAL_STATE as USER_INITIAL } from '../../state/reducers/userReducer';
@@ -74,7 +74,7 @@ beforeEach(() => {
   );
   metric = jest.spyOn(Spain, 'metric').mockResolvedValue({});
   // A comparison with a saving asks whether to offer a review.
-  jest.spyOn(AggregatorRequests, 'AvailAggregatorPlatforms').mockResolvedValue({});
+  answerRequest('/which/platform').mockResolvedValue({});
 });
 afterEach(() => jest.restoreAllMocks());
 

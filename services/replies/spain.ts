@@ -15,7 +15,13 @@ import {
 } from '../../constants/summaryRecords';
 import { readAvailabilityInfo } from '../../utils/availability';
 import { isPlainRecord, layOver } from '../../utils/records';
-import type { CreateReferralReply, Deal, ReferralDetails, ShouldShowDealsReply } from '../types';
+import type {
+  AdRewardsCallbackReply,
+  CreateReferralReply,
+  Deal,
+  ReferralDetails,
+  ShouldShowDealsReply,
+} from '../types';
 
 const isAmount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
@@ -62,6 +68,13 @@ export function readCartPrice(answer: unknown): PriceRecord {
 export function readValidation(answer: unknown): AvailabilityInfo {
   if (answer === null || answer === undefined) throw new Error('the validation gave no answer');
   return readAvailabilityInfo(answer);
+}
+
+/** `AdRewardsCallback`: the answer's `message` when it is text; none otherwise. */
+export function readRewardsCallback(answer: unknown): AdRewardsCallbackReply {
+  return isPlainRecord(answer) && typeof answer.message === 'string'
+    ? { message: answer.message }
+    : {};
 }
 
 /** `AdShouldShow`: the ad decision in its record's shape; an answer that is not a record fails. */

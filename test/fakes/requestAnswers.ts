@@ -4,7 +4,7 @@
 import { Ajax } from '../../services/Ajax';
 
 /** Called with the JSON body a group call sends (null for a GET); gives the parsed answer. */
-export type RequestAnswer = jest.Mock<Promise<unknown>, [body: unknown]>;
+export type RequestAnswer = jest.Mock<Promise<unknown>>;
 
 type Request = (url: string, method: string, data: unknown, ...rest: unknown[]) => Promise<unknown>;
 
@@ -31,7 +31,7 @@ function install(): void {
  */
 export function answerRequest(pathEnd: string): RequestAnswer {
   install();
-  const answer: RequestAnswer = jest.fn<Promise<unknown>, [body: unknown]>(async () => ({}));
+  const answer: RequestAnswer = jest.fn(async () => ({}));
   answers.set(pathEnd, answer);
   return answer;
 }
