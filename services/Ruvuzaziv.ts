@@ -1,15 +1,11 @@
 import { Constants } from '../constants';
 import { settings } from '../constants/settings';
 import { createCaller, selectBase } from './config';
-import { readJoinReply } from './replies/gateway';
+import { readJoinReply, readSentOTP, readVerifiedOTP, readWaitlistCheck } from './replies/gateway';
 import type {
   AddUserRequest,
-  Reply,
-  SendOTPReply,
   SendOTPRequest,
-  VerifyOTPReply,
   VerifyOTPRequest,
-  WaitlistCheck,
   WaitlistCheckRequest,
 } from './types';
 
@@ -20,12 +16,12 @@ const otpCall = createCaller(base, settings.GATEWAY_CREDENTIAL, { logServerMessa
 
 export const Ruvuzaziv = {
   ShouldShowWaitlist: (request: WaitlistCheckRequest) =>
-    call.post('/waitlist/shouldShow', request, (answer) => answer as Reply<WaitlistCheck>),
+    call.post('/waitlist/shouldShow', request, readWaitlistCheck),
   AddUser: (request: AddUserRequest) => call.post('/waitlist/addUser', request, readJoinReply),
   SendOTP: (request: SendOTPRequest) =>
-    otpCall.post('/send-otp', request, (answer) => answer as Reply<SendOTPReply>),
+    otpCall.post('/send-otp', request, (answer) => readSentOTP(answer, request.platform)),
   VerifyOTP: (request: VerifyOTPRequest) =>
-    otpCall.post('/verify-otp', request, (answer) => answer as Reply<VerifyOTPReply>),
+    otpCall.post('/verify-otp', request, (answer) => readVerifiedOTP(answer, request.platform)),
 };
 
 export default Ruvuzaziv;

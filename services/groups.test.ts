@@ -111,6 +111,24 @@ const ORDER = {
   userCred: { cart_url: 'https://c.example/' },
 };
 
+const SENT = (platform: string) => ({
+  message: 'OTP sent',
+  send_otp_data: { platform, is_otp_sent: 'true', phone_number: '9876543210', data: 'opaque' },
+});
+const VERIFIED = (platform: string) => ({
+  message: 'verified',
+  verify_otp_data: { platform, token: 't' },
+});
+const WAITLIST = {
+  shouldShow: false,
+  queueLength: 0,
+  alreadyInQueue: false,
+  title: 'Served',
+  body: '',
+  queueMsg: '',
+  userCity: 'Pune',
+};
+
 /**
  * What the server answers a call whose reader checks its answer, and what the call then gives
  * (the answer itself unless named); every other call is answered `{"ok":1}` and gives it back.
@@ -186,6 +204,13 @@ const answers: Record<string, [answer: unknown, resolved?: unknown]> = {
   'AggregatorRequests.AvailAggregatorPlatforms': [{ in_app_review: true }],
   'AggregatorRequests.AddUser': [{ title: 'In!', body: 'Soon.' }],
   'Ruvuzaziv.AddUser': [{ title: 'In!', body: 'Soon.' }],
+  'AggregatorRequests.SendOTP': [SENT('ola')],
+  'Ruvuzaziv.SendOTP': [SENT('swiggy')],
+  'AggregatorRequests.VerifyOTP': [VERIFIED('ola')],
+  'Ruvuzaziv.VerifyOTP': [VERIFIED('swiggy')],
+  'AggregatorRequests.ShowWaitlist': [WAITLIST],
+  'Ruvuzaziv.ShouldShowWaitlist': [WAITLIST],
+  'India.Login': [{ status: 200, message: 'ok', userID: 'u', data: { username: 'Asha' } }],
   'Spain.AdShouldShow': [
     {
       should_show_rewarded_ads: true,
@@ -633,6 +658,12 @@ describe('base selection', () => {
     const api = loadGroups((utility) =>
       jest.spyOn(utility, 'isTestEnvironment').mockReturnValue(false),
     );
+    // One answer that the sign-in's and the code request's readers both take.
+    server.reply({
+      status: 200,
+      headers: JSON_TYPE,
+      body: JSON.stringify({ ...SENT('ola'), status: 200, userID: 'u' }),
+    });
     await api.Spain.metric({ userID: 'u', metricType: 'HOME', metricData: {}, appVersion: '1' });
     await api.India.Login({ userData: {}, fcmData: {} });
     await api.Ruvuzaziv.SendOTP({ user_id: 'u', phone_number: 'p', platform: 'ola' });

@@ -1,13 +1,7 @@
-// Request and reply records of the server API groups. Replies are typed as `Reply<T>`: the
-// groups hand on what the server sent, unchecked, so every field may be missing; callers lay a
-// reply over their own empty record before trusting it.
-import type { AvailabilityInfo } from '../constants/cartRecords';
-
-export type Reply<T> = T extends (infer U)[]
-  ? Reply<U>[]
-  : T extends object
-    ? { [K in keyof T]?: Reply<T[K]> }
-    : T;
+// Request and reply records of the server API groups. A reply record is what a group call
+// resolves to once the reader beside it (services/replies) has checked the server's answer; the
+// records that screens and components share with the readers (price, availability, ad settings,
+// active order, past comparisons) live in constants.
 
 export interface LatLon {
   latitude: number;
@@ -21,9 +15,6 @@ export interface CartPriceRequest {
   platformMode: string;
   cartUUID: string;
 }
-
-/** The cart-validation answer. */
-export type ValidationReply = AvailabilityInfo;
 
 export interface AdShouldShowRequest {
   userID: string;
@@ -192,11 +183,15 @@ export interface AppLoginRequest {
   fcmData: Record<string, unknown>;
 }
 
+/** A counted sign-in: `status` 200 and the user's id; the rest passes on as it came. */
 export interface AppLoginReply {
   status: number;
-  message: string;
-  data: Record<string, unknown>;
+  /** The server's text, as it came. */
+  message?: unknown;
+  /** Fields of the user record, which the user slice merges into its own. */
+  data?: unknown;
   userID: string;
+  [field: string]: unknown;
 }
 
 // ---- User ----

@@ -1,5 +1,5 @@
 import { loginDeviceInfo, type DeviceRecord } from '../../hooks/useDeviceInfo';
-import type { LoginRequestBody, WaitlistCheckRequest } from '../../state/actions';
+import type { AppLoginRequest, WaitlistCheckRequest } from '../../services';
 import type { GoogleUserData, ReferrerData } from '../../state/reducers/userReducer';
 import type { UserWaitlistInfoState } from '../../state/reducers/waitlistReducer';
 import type { LocationCoords } from '../../utils/location';
@@ -24,7 +24,7 @@ export function buildLoginRequest({
   fcmToken,
   device,
   idToken,
-}: LoginRequestInput): LoginRequestBody {
+}: LoginRequestInput): AppLoginRequest {
   const email = text(profile?.email);
   const name = text(profile?.name);
   return {

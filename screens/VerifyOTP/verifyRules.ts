@@ -1,11 +1,9 @@
 import { Constants } from '../../constants/Constants';
 import { findAggregator } from '../../constants/aggregatorConstants';
 import { loginDeviceInfo, type DeviceRecord } from '../../hooks/useDeviceInfo';
-import type { LoginRequestBody } from '../../state/actions';
-import type {
-  AggregatorLoginEntry,
-  VerifyOTPRequest,
-} from '../../state/reducers/aggregatorLoginReducer';
+import type { AppLoginRequest } from '../../services';
+import type { VerifyOTPRequestPayload } from '../../state/actions';
+import type { AggregatorLoginEntry } from '../../state/reducers/aggregatorLoginReducer';
 import type { GoogleUserData } from '../../state/reducers/userReducer';
 
 export const DEFAULT_CODE_LENGTH = 6;
@@ -106,7 +104,7 @@ export function verifyOTPRequest({
   platform,
   phoneNumber,
   data,
-}: CodeToVerify): VerifyOTPRequest {
+}: CodeToVerify): VerifyOTPRequestPayload {
   return {
     verifyOTP: {
       verifyOTPPayload: {
@@ -128,7 +126,7 @@ export function appLoginBody(
   phoneNumber: string,
   device: DeviceRecord,
   fcmToken: string | undefined,
-): LoginRequestBody {
+): AppLoginRequest {
   const { email, id, name, photo } = profile;
   return {
     userData: { email, googleId: id, name, googlePicURL: photo },

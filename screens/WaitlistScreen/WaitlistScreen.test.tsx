@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { Constants } from '../../constants/Constants';
 import * as toast from '../../platform/toast';
-import { Ruvuzaziv, Spain } from '../../services';
+import { Spain } from '../../services';
 import { INITIAL_WAITLIST_SETTINGS } from '../../state/reducers/waitlistReducer';
 import { INITIAL_STATE as USER_INITIAL } from '../../state/reducers/userReducer';
 import type { RootState } from '../../state/store';
@@ -37,13 +37,13 @@ const User = {
   data: { ...USER_INITIAL.data, userID: 'u-1', registered_email: 'a@b.in', phonenumber: '' },
 };
 
-let check: jest.SpyInstance;
+let check: RequestAnswer;
 let addUser: RequestAnswer;
 let metric: jest.SpyInstance;
 let shownToast: jest.SpyInstance;
 
 beforeEach(() => {
-  check = jest.spyOn(Ruvuzaziv, 'ShouldShowWaitlist').mockResolvedValue(NOT_SERVED);
+  check = answerRequest('/waitlist/shouldShow').mockResolvedValue(NOT_SERVED);
   addUser = answerRequest('/waitlist/addUser').mockResolvedValue({
     title: "You're on the waitlist!",
     body: 'We will let you know.',

@@ -1,18 +1,37 @@
 // Phone-OTP login to a delivery service.
-import { AggregatorLogin } from '../actionTypes';
 import type {
-  SendOTPAnswer,
-  SendOTPFailure,
+  SendOTPReply,
   SendOTPRequest,
-  VerifyOTPAnswer,
-  VerifyOTPFailure,
+  VerifyOTPReply,
   VerifyOTPRequest,
-} from '../reducers/aggregatorLoginReducer';
+} from '../../services/types';
+import { AggregatorLogin } from '../actionTypes';
+import type { ServiceKey } from '../reducers/aggregatorLoginReducer';
 import { plain, withPayload } from './actionRecords';
 
+/** A code request: the body the OTP send posts, and the service it is for. */
+export interface SendOTPRequestPayload {
+  sendOTP: { sendOTPPayload: SendOTPRequest; send_otp_data: { platform: ServiceKey } };
+}
+
+export interface SendOTPFailure {
+  message: string;
+  send_otp_data: { phone_number: string; platform: ServiceKey };
+}
+
+/** A code to verify: the body the OTP verification posts, and the service it is for. */
+export interface VerifyOTPRequestPayload {
+  verifyOTP: { verifyOTPPayload: VerifyOTPRequest; verify_otp_data: { platform: ServiceKey } };
+}
+
+export interface VerifyOTPFailure {
+  message: string;
+  verify_otp_data: { phone_number: string; platform: ServiceKey };
+}
+
 export const sendOTPAction = {
-  request: (payload: SendOTPRequest) => withPayload(AggregatorLogin.OTP_REQUEST, payload),
-  success: (payload: { sendOTP: SendOTPAnswer }) =>
+  request: (payload: SendOTPRequestPayload) => withPayload(AggregatorLogin.OTP_REQUEST, payload),
+  success: (payload: { sendOTP: SendOTPReply }) =>
     withPayload(AggregatorLogin.OTP_SUCCESS, payload),
   failed: (payload: { sendOTP: SendOTPFailure }) =>
     withPayload(AggregatorLogin.OTP_FAILED, payload),
@@ -20,9 +39,9 @@ export const sendOTPAction = {
 };
 
 export const VerifyOTPAction = {
-  request: (payload: VerifyOTPRequest) =>
+  request: (payload: VerifyOTPRequestPayload) =>
     withPayload(AggregatorLogin.VERIFICATION_REQUEST, payload),
-  success: (payload: { verifyOTP: VerifyOTPAnswer }) =>
+  success: (payload: { verifyOTP: VerifyOTPReply }) =>
     withPayload(AggregatorLogin.VERIFICATION_SUCCESS, payload),
   failed: (payload: { verifyOTP: VerifyOTPFailure }) =>
     withPayload(AggregatorLogin.VERIFICATION_FAILED, payload),

@@ -11,19 +11,9 @@ import {
   addDetails,
   userAuthLogin,
 } from '../actionTypes';
-import type {
-  GoogleSignInData,
-  HashedAddress,
-  LoginAnswer,
-  NewAddress,
-} from '../reducers/userReducer';
+import type { AppLoginReply, AppLoginRequest } from '../../services/types';
+import type { GoogleSignInData, HashedAddress, NewAddress } from '../reducers/userReducer';
 import { withParams, withPayload } from './actionRecords';
-
-/** The body of the server sign-in, built by the sign-in and OTP screens. */
-export interface LoginRequestBody {
-  userData: Record<string, unknown>;
-  fcmData: Record<string, unknown>;
-}
 
 /** A failure as the workers dispatch it: an error carrying a `message`. */
 export interface FailureWithMessage {
@@ -31,8 +21,8 @@ export interface FailureWithMessage {
 }
 
 export const login = {
-  request: (payload: LoginRequestBody) => withPayload(Login.REQUEST, payload),
-  success: (payload: LoginAnswer) => withPayload(Login.SUCCESS, payload),
+  request: (payload: AppLoginRequest) => withPayload(Login.REQUEST, payload),
+  success: (payload: AppLoginReply) => withPayload(Login.SUCCESS, payload),
   failed: (payload: FailureWithMessage) => withPayload(Login.FAILED, payload),
 };
 

@@ -1,10 +1,4 @@
 import type { UnknownAction } from 'redux';
-import type {
-  SendOTPReply,
-  SendOTPRequest as SendOTPBodyRecord,
-  VerifyOTPReply,
-  VerifyOTPRequest as VerifyOTPBodyRecord,
-} from '../../services/types';
 
 import { AggregatorLogin } from '../actionTypes';
 import { isPlainRecord } from '../../utils/records';
@@ -32,34 +26,6 @@ export interface AggregatorLoginEntry {
 }
 
 export type AggregatorLoginState = Record<ServiceKey, AggregatorLoginEntry>;
-
-/** The body the OTP send posts. */
-export type SendOTPBody = SendOTPBodyRecord;
-
-export interface SendOTPRequest {
-  sendOTP: { sendOTPPayload: SendOTPBody; send_otp_data: { platform: ServiceKey } };
-}
-
-export type SendOTPAnswer = SendOTPReply;
-
-export interface SendOTPFailure {
-  message: string;
-  send_otp_data: { phone_number: string; platform: ServiceKey };
-}
-
-/** The body the OTP verification posts. */
-export type VerifyOTPBody = VerifyOTPBodyRecord;
-
-export interface VerifyOTPRequest {
-  verifyOTP: { verifyOTPPayload: VerifyOTPBody; verify_otp_data: { platform: ServiceKey } };
-}
-
-export type VerifyOTPAnswer = VerifyOTPReply;
-
-export interface VerifyOTPFailure {
-  message: string;
-  verify_otp_data: { phone_number: string; platform: ServiceKey };
-}
 
 export const INITIAL_AGGREGATOR_STATE: AggregatorLoginState = {};
 

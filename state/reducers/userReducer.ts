@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import type { AppLoginReply } from '../../services/types';
 import { isPlainRecord, layOver } from '../../utils/records';
 import { trimString } from '../../utils/Utility';
 import {
@@ -120,15 +121,6 @@ export interface UserState {
   referrerData: ReferrerData;
 }
 
-/** The answer of the server sign-in, as "login_success" carries it. */
-export interface LoginAnswer {
-  status?: unknown;
-  message?: string;
-  userID: string;
-  data?: Partial<UserData>;
-  [field: string]: unknown;
-}
-
 /** The Google sign-in data that "auth_success" carries. */
 export interface GoogleSignInData {
   user: GoogleUserData;
@@ -241,7 +233,7 @@ export function userReducer(state: UserState = INITIAL_STATE, action: UnknownAct
     case Login.REQUEST:
       return patch(state, { error: null, errorMsg: '', successMsg: '' });
     case Login.SUCCESS: {
-      const answer = recordOf(payload) as Partial<LoginAnswer>;
+      const answer = recordOf(payload) as Partial<AppLoginReply>;
       return {
         ...state,
         isLogoutSuccess: false,

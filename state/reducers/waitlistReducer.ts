@@ -5,10 +5,8 @@ import { isPlainRecord } from '../../utils/records';
 import { WaitlistShouldShowTypes } from '../actionTypes';
 import { patch } from './patch';
 
-/** The serviceability answer fields that "shouldShow_success" copies into the slice. */
-export type WaitlistAnswer = WaitlistCheck;
-
-export interface UserWaitlistInfoState extends WaitlistAnswer {
+/** The slice: the serviceability answer's fields, which "shouldShow_success" copies in. */
+export interface UserWaitlistInfoState extends WaitlistCheck {
   error: unknown;
   /** The last check failed; its `error` may carry an empty message. */
   failed: boolean;
@@ -17,7 +15,7 @@ export interface UserWaitlistInfoState extends WaitlistAnswer {
 }
 
 /** The answer's empty value: no answer yet. */
-export const EMPTY_WAITLIST_ANSWER: WaitlistAnswer = {
+export const EMPTY_WAITLIST_ANSWER: WaitlistCheck = {
   shouldShow: false,
   queueLength: 0,
   alreadyInQueue: false,
@@ -45,7 +43,7 @@ export function waitlistReducer(
     case WaitlistShouldShowTypes.SUCCESS: {
       const answer = (
         isPlainRecord(action.payload) ? action.payload : {}
-      ) as Partial<WaitlistAnswer>;
+      ) as Partial<WaitlistCheck>;
       return {
         ...state,
         shouldShow: answer.shouldShow as boolean,
