@@ -1,5 +1,9 @@
+import { EMPTY_AVAILABILITY_INFO } from '../constants/cartRecords';
+import { DEFAULT_AD_SETTINGS, EMPTY_PRICE_RECORD } from '../constants/compareRecords';
+import { EMPTY_PAST_COMPARISONS } from '../constants/summaryRecords';
 import type * as Utility from '../utils/Utility';
 import { startLocalServer, useNodeFetch, type LocalServer } from '../test/localHttpServer';
+import { EMPTY_REFERRAL_DETAILS } from './replies/spain';
 
 type Api = typeof import('./index');
 
@@ -77,30 +81,13 @@ const addUser = {
 type Row = [string, (api: Api) => Promise<unknown>, string, string, unknown, string];
 
 const PRICE = {
+  ...EMPTY_PRICE_RECORD,
   comparisonID: 'cmp',
-  internalData: {
-    code: 1,
-    statusMessage: '',
-    isCompareCardVisible: true,
-    isCheckoutDisabled: false,
-    compareCardMsg: '',
-    checkoutBtnMsg: '',
-  },
-  restaurantID: 'r',
-  isServiceable: 1,
-  items: [{ name: 'Dosa', isVeg: true, originalPrice: 90 }],
-  priceBreakup: {
-    couponCode: '',
-    deliveryFee: 0,
-    discount: 0,
-    gst: 4.5,
-    netPayable: 94.5,
-    restaurantPackagingFee: 0,
-    subTotal: 90,
-  },
-  userCred: {},
+  priceBreakup: { ...EMPTY_PRICE_RECORD.priceBreakup, netPayable: 94.5 },
   logoURL: 'https://logo.example/s.png',
 };
+
+const QUEUED = { platform: 'ola', cartUUID: 'c-ola' };
 
 const ORDER = {
   isActiveOrder: true,
@@ -119,15 +106,7 @@ const VERIFIED = (platform: string) => ({
   message: 'verified',
   verify_otp_data: { platform, token: 't' },
 });
-const WAITLIST = {
-  shouldShow: false,
-  queueLength: 0,
-  alreadyInQueue: false,
-  title: 'Served',
-  body: '',
-  queueMsg: '',
-  userCity: 'Pune',
-};
+const WAITLIST = { shouldShow: false, queueLength: 0, title: 'Served', userCity: 'Pune' };
 
 /**
  * What the server answers a call whose reader checks its answer, and what the call then gives
@@ -136,92 +115,41 @@ const WAITLIST = {
 const answers: Record<string, [answer: unknown, resolved?: unknown]> = {
   'Spain.cartPrice': [PRICE],
   'Spain.cartValidation': [
-    {
-      enqueuedCartData: [{ platform: 'ola', cartUUID: 'c-ola' }],
-      internalError: '',
-      isAvailable: true,
-      platform: 'ola',
-      error: '',
-    },
+    { ...EMPTY_AVAILABILITY_INFO, isAvailable: true, enqueuedCartData: [QUEUED] },
   ],
+  'Spain.AdShouldShow': [{ ...DEFAULT_AD_SETTINGS, should_show_rewarded_ads: true, ads_shown: 3 }],
+  'Spain.AdRewardsCallback': [{ message: 'Reward granted' }],
   'Spain.ActiveOrder': [[ORDER], ORDER],
   'Spain.ShouldShowDeals': [
-    {
-      shouldShow: true,
-      heading: 'Deals',
-      subHeading: 'near you',
-      shouldShowReferralBanner: false,
-      referralBannerDetails: { title: '', subTitle: '' },
-      dealScreenDetails: { title: 'Top deals', subTitle: 'Cheaper' },
-    },
+    { shouldShow: true, heading: 'Deals' },
+    expect.objectContaining({ shouldShow: true, heading: 'Deals', subHeading: '' }),
   ],
   'Spain.ListDeals': [[{ seller_name: 'Udupi', sku: [{ name: 'Dosa', price: 90 }], userid: 'u' }]],
   'Spain.PastComparison': [
-    {
-      userid: 'u',
-      address: 'a',
-      result_count: 1,
-      comparisonTitle: 'Recent',
-      comparisons: [
-        {
-          seller_name: 'Meghana',
-          user_locality: 'Koramangala',
-          last_cart_price_lowest: 412.5,
-          items: [{ name: 'Biryani', quantity: 1, sku_pic_url: '', customization: [] }],
-          cart_detail_request: '{}',
-        },
-      ],
-    },
+    { ...EMPTY_PAST_COMPARISONS, result_count: 1, comparisonTitle: 'Recent' },
   ],
   'Spain.CreateReferral': [
     { referralCode: 'VLM1', Message: 'Join me' },
     { referralCode: 'VLM1', message: 'Join me' },
   ],
   'Spain.ReferralDetails': [
+    { inviteCTA: 'Invite', inviteeDetails: [{ picURL: 'https://img.example/a.png' }] },
     {
-      header: { headerTitle: 'Invite friends', headerSubTitle: 'Skip the ads' },
-      howItWorks: [{ howItWorksTitle: 'Share', howItWorksSubTitle: 'Send it' }],
-      totalInviteAccepted: 1,
-      inviteeDetails: [{ picURL: 'https://img.example/a.png' }],
-      inviteeBannerDetails: { statusMessage: '1 of 3 joined' },
-      totalInviteAcceptedInPercent: 33.3,
-      unlockSuccessStatusMessage: 'Two more to go',
+      ...EMPTY_REFERRAL_DETAILS,
       inviteCTA: 'Invite',
-    },
-    {
-      headerTitle: 'Invite friends',
-      headerSubTitle: 'Skip the ads',
-      howItWorks: [{ howItWorksTitle: 'Share', howItWorksSubTitle: 'Send it' }],
-      totalInviteAccepted: 1,
-      totalInviteAcceptedInPercent: 33.3,
       inviteePictures: ['https://img.example/a.png'],
-      statusMessage: '1 of 3 joined',
-      unlockSuccessStatusMessage: 'Two more to go',
-      inviteCTA: 'Invite',
     },
   ],
-  'Spain.AdRewardsCallback': [{ message: 'Reward granted' }],
-  'AggregatorRequests.AvailAggregatorPlatforms': [{ in_app_review: true }],
-  'AggregatorRequests.AddUser': [{ title: 'In!', body: 'Soon.' }],
-  'Ruvuzaziv.AddUser': [{ title: 'In!', body: 'Soon.' }],
   'AggregatorRequests.SendOTP': [SENT('ola')],
-  'Ruvuzaziv.SendOTP': [SENT('swiggy')],
   'AggregatorRequests.VerifyOTP': [VERIFIED('ola')],
-  'Ruvuzaziv.VerifyOTP': [VERIFIED('swiggy')],
+  'AggregatorRequests.AvailAggregatorPlatforms': [{ in_app_review: true }],
   'AggregatorRequests.ShowWaitlist': [WAITLIST],
+  'AggregatorRequests.AddUser': [{ title: 'In!', body: 'Soon.' }],
   'Ruvuzaziv.ShouldShowWaitlist': [WAITLIST],
+  'Ruvuzaziv.AddUser': [{ title: 'In!', body: 'Soon.' }],
+  'Ruvuzaziv.SendOTP': [SENT('swiggy')],
+  'Ruvuzaziv.VerifyOTP': [VERIFIED('swiggy')],
   'India.Login': [{ status: 200, message: 'ok', userID: 'u', data: { username: 'Asha' } }],
-  'Spain.AdShouldShow': [
-    {
-      should_show_rewarded_ads: true,
-      comparisons_rewarded: 1,
-      comparisons_left: 2,
-      ads_shown: 3,
-      is_test_account: false,
-      should_show_rewarded_ads_details: { title: 'Watch', subtitle: 'an ad', cta: 'Go' },
-      should_show_referral_details: { cta: 'Invite' },
-    },
-  ],
 };
 
 const rows: Row[] = [
