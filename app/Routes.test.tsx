@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { simulation } from '../platform/nativeModules/simulation';
 import { geolocationFake, makeFix } from '../test/__mocks__/@react-native-community/geolocation';
 import { linkingFake } from '../test/fakes/linking';
+import { answerRequest, type RequestAnswer } from '../test/fakes/requestAnswers';
 import { bootStore, memoryStorage, renderWithStore } from '../test/renderWithStore';
 import { STORAGE_ENTRY } from '../state/persistence';
 import { Spain } from '../services/Spain';
@@ -43,12 +44,13 @@ async function renderRoutes(preloadedState: Partial<RootState>) {
 // so they are loaded once before the tests.
 beforeAll(() => Object.values(lazyScreens).forEach((load) => load()), 120000);
 
-let activeOrder: jest.SpyInstance;
+let activeOrder: RequestAnswer;
 let metric: jest.SpyInstance;
 beforeEach(() => {
   // Start routes that read the position (the waitlist) get one at once rather than a late timeout.
   geolocationFake.setFreshFix(makeFix(12.97, 77.59));
-  activeOrder = jest.spyOn(Spain, 'ActiveOrder').mockResolvedValue([]);
+  // Answered below the group, so the group's reader reads each answer.
+  activeOrder = answerRequest('/v1/fnb/activeOrder').mockResolvedValue([]);
   metric = jest.spyOn(Spain, 'metric').mockResolvedValue({});
 });
 afterEach(() => {

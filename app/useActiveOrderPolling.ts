@@ -11,15 +11,6 @@ import { decideActiveOrder } from './activeOrder';
 
 export const ACTIVE_ORDER_POLL_MS = 180000;
 
-/** Reads the first record of the server's active-order answer; an empty list means no order. */
-function readActiveOrder(answer: unknown): ActiveOrder | null | undefined {
-  if (!Array.isArray(answer)) return undefined;
-  const first: unknown = answer[0];
-  if (first === undefined) return null;
-  if (typeof first !== 'object' || first === null) return undefined;
-  return first as ActiveOrder;
-}
-
 /**
  * The tracking of the order after a checkout: `handleActiveOrder` asks the server for the active
  * order while the tracking runs, and ends the tracking once it has expired. It runs at every call
@@ -35,16 +26,14 @@ export function useActiveOrderPolling() {
   const { activeOrderStatus } = ComparisonInfo;
   const fetchActiveOrderData = useCallback(async () => {
     try {
-      const answer = await Spain.ActiveOrder({ userid: selectUserID(store.getState()) });
-      const order = readActiveOrder(answer);
-      if (order === undefined) throw new Error('The active-order answer is not a list of orders');
+      const order = await Spain.ActiveOrder({ userid: selectUserID(store.getState()) });
       setActiveOrderData(order);
       // An empty answer hides the bar but says nothing about the stored status.
       if (order === null) {
         console.log('Error in handleActiveOrder', 'no active order');
         return;
       }
-      const isActiveOrder = order.isActiveOrder === true;
+      const isActiveOrder = order.isActiveOrder;
       if (
         store.getState().ComparisonInfo.activeOrderStatus.lastActiveOrderStatus !== isActiveOrder
       ) {

@@ -1,16 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { CartSummaryItem } from '../constants/summaryRecords';
 import { colors } from '../theme/colors';
 import { ms, mvs, s, vs } from '../theme/scale';
 import { headingSmall, headingXXsmall, labelSmall, labelXsmall } from '../theme/typography';
 import { ButtonSmall } from './ButtonSmall';
-import type { CartSummaryItem } from './cartSummaryItem';
 import { GreenDesignTick } from './icons';
 import { MyFastImage } from './MyFastImage';
 import { MyText } from './MyText';
-
-export type { CartSummaryItem } from './cartSummaryItem';
 
 const itemPlaceholder = require('../src/Assets/Images/item_placeholder.png');
 

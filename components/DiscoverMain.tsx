@@ -2,42 +2,14 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
+import type { PastComparison, PastComparisons } from '../constants/summaryRecords';
 import { colors } from '../theme/colors';
 import { ms, mvs, s, vs } from '../theme/scale';
 import { headingXXsmall } from '../theme/typography';
-import { CartSummaryCard, type CartSummaryItem } from './CartSummaryCard';
+import { CartSummaryCard } from './CartSummaryCard';
 import { CartSummaryCardSkeleton } from './CartSummaryCardSkeleton';
 import { Footer } from './Footer';
 import { MyText } from './MyText';
-
-/** One past comparison as the server lists it. */
-export interface PastComparison {
-  seller_name: string;
-  /** The locality of the delivery address. */
-  user_locality: string;
-  /** The lowest price the last comparison found. */
-  last_cart_price_lowest: number;
-  items: CartSummaryItem[];
-  /** The cart request of that comparison as JSON text, posted again to compare once more. */
-  cart_detail_request: string;
-}
-
-/** The past-comparisons record. */
-export interface PastComparisons {
-  userid: string;
-  address: string;
-  result_count: number;
-  comparisons: PastComparison[];
-  comparisonTitle: string;
-}
-
-export const EMPTY_PAST_COMPARISONS: PastComparisons = {
-  userid: '',
-  address: '',
-  result_count: 0,
-  comparisons: [],
-  comparisonTitle: '',
-};
 
 export interface DiscoverMainProps {
   pastComparisons: PastComparisons;

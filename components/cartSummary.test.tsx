@@ -1,7 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { CartSummaryCard, type CartSummaryItem } from './CartSummaryCard';
-import { DiscoverMain, EMPTY_PAST_COMPARISONS, type PastComparisons } from './DiscoverMain';
+import {
+  EMPTY_PAST_COMPARISONS,
+  type CartSummaryItem,
+  type PastComparisons,
+} from '../constants/summaryRecords';
+import { CartSummaryCard } from './CartSummaryCard';
+import { DiscoverMain } from './DiscoverMain';
 
 const dosa: CartSummaryItem = {
   name: 'Masala Dosa',

@@ -33,6 +33,8 @@ describe('reading the active order', () => {
     isActiveOrder: true,
     platformName: 'swiggy',
     trackingURL: 'https://t.example/1',
+    OTP: '',
+    deliveryContact: '',
     userCred: { _session_tid: 'sealed', cart_url: 'https://c.example/' },
   };
 
@@ -42,23 +44,6 @@ describe('reading the active order', () => {
     ['a flag that is only truthy', { ...active, isActiveOrder: 'true' }],
   ])('%s draws nothing', (_label, record) => {
     expect(readTrackedOrder(record as ActiveOrder)).toBeNull();
-  });
-
-  test('fields of the wrong type are read as empty; numbers as their digits', () => {
-    const record = {
-      ...active,
-      OTP: 4821,
-      deliveryContact: { n: 1 },
-      trackingURL: 7,
-      userCred: [],
-    };
-    expect(readTrackedOrder(record as unknown as ActiveOrder)).toEqual({
-      platformName: 'swiggy',
-      trackingURL: '',
-      OTP: '4821',
-      deliveryContact: '',
-      userCred: {},
-    });
   });
 
   test('the tracking page goes in the web view with the session but without an address step', () => {

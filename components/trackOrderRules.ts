@@ -1,32 +1,14 @@
 import { findAggregator } from '../constants/aggregatorConstants';
-import type { ActiveOrder, UserCred, WebViewData } from '../constants/compareRecords';
+import type { ActiveOrder, WebViewData } from '../constants/compareRecords';
 
-/** An active order as the bar draws it, every field of the server's record checked. */
-export interface TrackedOrder {
-  platformName: string;
-  trackingURL: string;
-  OTP: string;
-  deliveryContact: string;
-  userCred: UserCred;
-}
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-/** An OTP or a phone number may come as a number. */
-const digits = (value: unknown): string =>
-  typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value);
+/** An active order as the bar draws it. */
+export type TrackedOrder = Omit<ActiveOrder, 'isActiveOrder'>;
 
 /** The order to draw, or null when there is none or it is no longer active. */
 export function readTrackedOrder(record: ActiveOrder | null | undefined): TrackedOrder | null {
-  if (record === null || typeof record !== 'object' || record.isActiveOrder !== true) return null;
-  const userCred = record.userCred;
-  return {
-    platformName: text(record.platformName),
-    trackingURL: text(record.trackingURL),
-    OTP: digits(record.OTP),
-    deliveryContact: digits(record.deliveryContact),
-    userCred:
-      typeof userCred === 'object' && userCred !== null && !Array.isArray(userCred) ? userCred : {},
-  };
+  if (!record || record.isActiveOrder !== true) return null;
+  const { platformName, trackingURL, OTP, deliveryContact, userCred } = record;
+  return { platformName, trackingURL, OTP, deliveryContact, userCred };
 }
 
 /** "Track your Swiggy Order": the catalogue's name, or the service id the catalogue lacks. */

@@ -125,10 +125,13 @@ export interface WebViewData {
 /** The first record of the active-order answer. */
 export interface ActiveOrder {
   isActiveOrder: boolean;
+  /** A service id. */
   platformName: string;
   trackingURL: string;
-  OTP?: string;
-  deliveryContact?: string;
+  /** "" when the answer gives none. */
+  OTP: string;
+  /** The driver's phone; "" when the answer gives none. */
+  deliveryContact: string;
   userCred: UserCred;
 }
 

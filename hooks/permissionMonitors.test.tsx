@@ -186,7 +186,7 @@ describe.each(kinds)('%s monitor', (kind) => {
     await settle();
     const listenersBefore = [...appStateListeners];
     await act(async () => {
-      monitor.store.dispatch(login.success({ userID: 'user-9' }));
+      monitor.store.dispatch(login.success({ status: 200, userID: 'user-9' }));
     });
     expect([...appStateListeners]).not.toEqual(listenersBefore);
     expect(appStateListeners.size).toBe(1);
@@ -222,7 +222,7 @@ describe('native monitoring calls', () => {
     await settle();
     expect(simulation.calls().slice(0, 2)).toEqual(['startMonitoring', 'isAccessibilityEnabled']);
     await act(async () => {
-      monitor.store.dispatch(login.success({ userID: 'user-9' }));
+      monitor.store.dispatch(login.success({ status: 200, userID: 'user-9' }));
     });
     expect(simulation.calls().filter((name) => name.endsWith('Monitoring'))).toEqual([
       'startMonitoring',

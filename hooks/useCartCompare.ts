@@ -1,14 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { defaultRestaurantAndPrice, type EnqueuedCart } from '../constants/cartRecords';
+import {
+  defaultRestaurantAndPrice,
+  type AvailabilityInfo,
+  type EnqueuedCart,
+} from '../constants/cartRecords';
 import type { AdSettings, CompareParams } from '../constants/compareRecords';
 import { showToast } from '../platform/toast';
 import { Spain } from '../services';
 import { useAppSelector } from '../state/hooks';
 import { selectUserID } from '../state/selectors';
-import { readAdSettings } from './compareReplies';
-import { readAvailabilityInfo } from '../utils/cartShareLink';
 import { errorText } from '../utils/errorText';
 
 export const SELLER_UNSERVICEABLE = 'Seller unserviceable at the moment';
@@ -43,7 +45,7 @@ export function useCartCompare() {
   ) => {
     let adSettings: AdSettings;
     try {
-      adSettings = readAdSettings(await Spain.AdShouldShow({ userID }));
+      adSettings = await Spain.AdShouldShow({ userID });
     } catch (error) {
       // The user stays on the list: the card is only made usable again.
       markItem(index, false);
@@ -65,18 +67,15 @@ export function useCartCompare() {
 
   const validateAndOpen = async (cartRequest: object, sellerName: string, index: number) => {
     markItem(index, true);
-    let reply: unknown;
+    let answer: AvailabilityInfo;
     try {
-      reply = await Spain.cartValidation(cartRequest);
-      if (reply === null || reply === undefined) throw new Error('the validation gave no answer');
+      answer = await Spain.cartValidation(cartRequest);
     } catch (error) {
       // A status failure without a message of the server's was already shown as a toast.
       markItem(index, false);
       console.log('cart validation err', errorText(error));
       return;
     }
-    // Any other answer that does not say the seller is available counts as unavailable.
-    const answer = readAvailabilityInfo(reply);
     if (answer.isAvailable) {
       await navigateToCompareScreen(sellerName, answer.enqueuedCartData, index);
       return;

@@ -2,7 +2,7 @@ import { Constants } from '../constants';
 import { settings } from '../constants/settings';
 import { createCaller, selectBase } from './config';
 import { Ruvuzaziv } from './Ruvuzaziv';
-import type { AvailPlatformsReply, Reply } from './types';
+import { readPlatforms } from './replies/gateway';
 
 const call = createCaller(selectBase(Constants.INDIA_GATE), settings.GATEWAY_CREDENTIAL);
 
@@ -11,8 +11,7 @@ export const AggregatorRequests = {
   SendOTP: Ruvuzaziv.SendOTP,
   VerifyOTP: Ruvuzaziv.VerifyOTP,
   /** The argument is ignored: the call is a plain GET. */
-  AvailAggregatorPlatforms: (_ignored?: unknown) =>
-    call.get<Reply<AvailPlatformsReply>>('/which/platform'),
+  AvailAggregatorPlatforms: (_ignored?: unknown) => call.get('/which/platform', readPlatforms),
   ShowWaitlist: Ruvuzaziv.ShouldShowWaitlist,
   AddUser: Ruvuzaziv.AddUser,
 };

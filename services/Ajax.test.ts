@@ -4,7 +4,7 @@ import { settings } from '../constants/settings';
 import * as toast from '../platform/toast';
 import { startLocalServer, useNodeFetch, type LocalServer } from '../test/localHttpServer';
 import { Ajax } from './Ajax';
-import { Errors, failureText } from './Errors';
+import { Errors } from './Errors';
 
 const fakeMessaging =
   messaging as unknown as typeof import('../test/__mocks__/@react-native-firebase/messaging');
@@ -269,18 +269,5 @@ describe('Errors.getCartErrorMessage', () => {
     ['toString', 'An unknown error occurred. Please try again.'],
   ])('%s', (code, text) => {
     expect(Errors.getCartErrorMessage(code)).toBe(text);
-  });
-});
-
-describe('failureText', () => {
-  test.each([
-    ['an error with text', new Error('Service not available'), 'Service not available'],
-    ['a text', 'Request refused', 'Request refused'],
-    ['an error without text', new Error(''), DEFAULT_ERROR],
-    ['blanks', '   ', DEFAULT_ERROR],
-    ['null', null, DEFAULT_ERROR],
-    ['nothing', undefined, DEFAULT_ERROR],
-  ])('%s', (_name, error, told) => {
-    expect(failureText(error)).toBe(told);
   });
 });

@@ -1,5 +1,4 @@
 // User-facing texts for failed server calls and for cart errors reported by the bubble.
-import { errorText } from '../utils/errorText';
 
 const DEFAULT_ERROR = 'Something went wrong. Please try again';
 
@@ -27,12 +26,6 @@ function getCartErrorMessage(code: string): string {
   return Object.prototype.hasOwnProperty.call(CART_ERROR_MESSAGES, code)
     ? CART_ERROR_MESSAGES[code]
     : UNKNOWN_CART_ERROR;
-}
-
-/** What the user is told of a failed call: its error's text, or the default one when it has none. */
-export function failureText(error: unknown): string {
-  const told = error === null || error === undefined ? '' : errorText(error).trim();
-  return told === '' ? DEFAULT_ERROR : told;
 }
 
 export const Errors = {

@@ -5,7 +5,7 @@ import { createCaller, selectBase } from './config';
 const call = createCaller(selectBase(Constants.PANAMA_BASE), settings.API_CREDENTIAL);
 
 export const Panama = {
-  sharedCart: (request: object) => call.post<unknown>('/api/sharedCart', request),
+  sharedCart: (request: object) => call.post('/api/sharedCart', request),
 };
 
 export default Panama;

@@ -1,15 +1,11 @@
 import { Constants } from '../constants';
 import { settings } from '../constants/settings';
 import { createCaller, selectBase } from './config';
+import { readJoinReply, readSentOTP, readVerifiedOTP, readWaitlistCheck } from './replies/gateway';
 import type {
-  AddUserReply,
   AddUserRequest,
-  Reply,
-  SendOTPReply,
   SendOTPRequest,
-  VerifyOTPReply,
   VerifyOTPRequest,
-  WaitlistCheck,
   WaitlistCheckRequest,
 } from './types';
 
@@ -20,12 +16,12 @@ const otpCall = createCaller(base, settings.GATEWAY_CREDENTIAL, { logServerMessa
 
 export const Ruvuzaziv = {
   ShouldShowWaitlist: (request: WaitlistCheckRequest) =>
-    call.post<Reply<WaitlistCheck>>('/waitlist/shouldShow', request),
-  AddUser: (request: AddUserRequest) =>
-    call.post<Reply<AddUserReply>>('/waitlist/addUser', request),
-  SendOTP: (request: SendOTPRequest) => otpCall.post<Reply<SendOTPReply>>('/send-otp', request),
+    call.post('/waitlist/shouldShow', request, readWaitlistCheck),
+  AddUser: (request: AddUserRequest) => call.post('/waitlist/addUser', request, readJoinReply),
+  SendOTP: (request: SendOTPRequest) =>
+    otpCall.post('/send-otp', request, (answer) => readSentOTP(answer, request.platform)),
   VerifyOTP: (request: VerifyOTPRequest) =>
-    otpCall.post<Reply<VerifyOTPReply>>('/verify-otp', request),
+    otpCall.post('/verify-otp', request, (answer) => readVerifiedOTP(answer, request.platform)),
 };
 
 export default Ruvuzaziv;

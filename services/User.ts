@@ -9,9 +9,9 @@ const pushSender = createCaller(settings.PUSH_SENDER_BASE, settings.GATEWAY_CRED
 
 export const User = {
   Login: ({ phoneNumber }: UserLookupRequest) =>
-    call.get<unknown>(`/user/${encodeURIComponent(phoneNumber)}`),
-  SaveFCMToken: (params: object) => call.post<unknown>('/fcm', params),
-  PushNotification: (params: object) => pushSender.post<unknown>('/notification/send/push', params),
+    call.get(`/user/${encodeURIComponent(phoneNumber)}`),
+  SaveFCMToken: (params: object) => call.post('/fcm', params),
+  PushNotification: (params: object) => pushSender.post('/notification/send/push', params),
 };
 
 export default User;

@@ -1,5 +1,9 @@
+import { EMPTY_AVAILABILITY_INFO } from '../constants/cartRecords';
+import { DEFAULT_AD_SETTINGS, EMPTY_PRICE_RECORD } from '../constants/compareRecords';
+import { EMPTY_PAST_COMPARISONS } from '../constants/summaryRecords';
 import type * as Utility from '../utils/Utility';
 import { startLocalServer, useNodeFetch, type LocalServer } from '../test/localHttpServer';
+import { EMPTY_REFERRAL_DETAILS } from './replies/spain';
 
 type Api = typeof import('./index');
 
@@ -7,6 +11,8 @@ const API_CREDENTIAL = 'Harbor:quintet';
 const GATEWAY_CREDENTIAL = 'marigold:tessera';
 const API_AUTH = `Basic ${Buffer.from(API_CREDENTIAL).toString('base64')}`;
 const GATEWAY_AUTH = `Basic ${Buffer.from(GATEWAY_CREDENTIAL).toString('base64')}`;
+
+const JSON_TYPE = { 'content-type': 'application/json' };
 
 let server: LocalServer;
 let restoreFetch: () => void;
@@ -49,6 +55,7 @@ afterAll(async () => {
 
 beforeEach(() => {
   server.requests.length = 0;
+  server.reply({ status: 200, headers: JSON_TYPE, body: '{"ok":1}' });
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -72,6 +79,78 @@ const addUser = {
 };
 
 type Row = [string, (api: Api) => Promise<unknown>, string, string, unknown, string];
+
+const PRICE = {
+  ...EMPTY_PRICE_RECORD,
+  comparisonID: 'cmp',
+  priceBreakup: { ...EMPTY_PRICE_RECORD.priceBreakup, netPayable: 94.5 },
+  logoURL: 'https://logo.example/s.png',
+};
+
+const QUEUED = { platform: 'ola', cartUUID: 'c-ola' };
+
+const ORDER = {
+  isActiveOrder: true,
+  platformName: 'swiggy',
+  trackingURL: 'https://t.example/1',
+  OTP: '4821',
+  deliveryContact: '+91 90000 00000',
+  userCred: { cart_url: 'https://c.example/' },
+};
+
+const SENT = (platform: string) => ({
+  message: 'OTP sent',
+  send_otp_data: { platform, is_otp_sent: 'true', phone_number: '9876543210', data: 'opaque' },
+});
+const VERIFIED = (platform: string) => ({
+  message: 'verified',
+  verify_otp_data: { platform, token: 't' },
+});
+const WAITLIST = { shouldShow: false, queueLength: 0, title: 'Served', userCity: 'Pune' };
+
+/**
+ * What the server answers a call whose reader checks its answer, and what the call then gives
+ * (the answer itself unless named); every other call is answered `{"ok":1}` and gives it back.
+ */
+const answers: Record<string, [answer: unknown, resolved?: unknown]> = {
+  'Spain.cartPrice': [PRICE],
+  'Spain.cartValidation': [
+    { ...EMPTY_AVAILABILITY_INFO, isAvailable: true, enqueuedCartData: [QUEUED] },
+  ],
+  'Spain.AdShouldShow': [{ ...DEFAULT_AD_SETTINGS, should_show_rewarded_ads: true, ads_shown: 3 }],
+  'Spain.AdRewardsCallback': [{ message: 'Reward granted' }],
+  'Spain.ActiveOrder': [[ORDER], ORDER],
+  'Spain.ShouldShowDeals': [
+    { shouldShow: true, heading: 'Deals' },
+    expect.objectContaining({ shouldShow: true, heading: 'Deals', subHeading: '' }),
+  ],
+  'Spain.ListDeals': [[{ seller_name: 'Udupi', sku: [{ name: 'Dosa', price: 90 }], userid: 'u' }]],
+  'Spain.PastComparison': [
+    { ...EMPTY_PAST_COMPARISONS, result_count: 1, comparisonTitle: 'Recent' },
+  ],
+  'Spain.CreateReferral': [
+    { referralCode: 'VLM1', Message: 'Join me' },
+    { referralCode: 'VLM1', message: 'Join me' },
+  ],
+  'Spain.ReferralDetails': [
+    { inviteCTA: 'Invite', inviteeDetails: [{ picURL: 'https://img.example/a.png' }] },
+    {
+      ...EMPTY_REFERRAL_DETAILS,
+      inviteCTA: 'Invite',
+      inviteePictures: ['https://img.example/a.png'],
+    },
+  ],
+  'AggregatorRequests.SendOTP': [SENT('ola')],
+  'AggregatorRequests.VerifyOTP': [VERIFIED('ola')],
+  'AggregatorRequests.AvailAggregatorPlatforms': [{ in_app_review: true }],
+  'AggregatorRequests.ShowWaitlist': [WAITLIST],
+  'AggregatorRequests.AddUser': [{ title: 'In!', body: 'Soon.' }],
+  'Ruvuzaziv.ShouldShowWaitlist': [WAITLIST],
+  'Ruvuzaziv.AddUser': [{ title: 'In!', body: 'Soon.' }],
+  'Ruvuzaziv.SendOTP': [SENT('swiggy')],
+  'Ruvuzaziv.VerifyOTP': [VERIFIED('swiggy')],
+  'India.Login': [{ status: 200, message: 'ok', userID: 'u', data: { username: 'Asha' } }],
+};
 
 const rows: Row[] = [
   [
@@ -385,8 +464,10 @@ describe('API groups', () => {
     api = loadGroups();
   });
 
-  test.each(rows)('%s', async (_name, invoke, method, path, expectedBody, auth) => {
-    await expect(invoke(api)).resolves.toEqual({ ok: 1 });
+  test.each(rows)('%s', async (name, invoke, method, path, expectedBody, auth) => {
+    const [answer, resolved = answer] = answers[name] ?? [{ ok: 1 }];
+    server.reply({ status: 200, headers: JSON_TYPE, body: JSON.stringify(answer) });
+    await expect(invoke(api)).resolves.toEqual(resolved);
     expect(server.requests).toHaveLength(1);
     const [sent] = server.requests;
     expect(sent.method).toBe(method);
@@ -505,6 +586,12 @@ describe('base selection', () => {
     const api = loadGroups((utility) =>
       jest.spyOn(utility, 'isTestEnvironment').mockReturnValue(false),
     );
+    // One answer that the sign-in's and the code request's readers both take.
+    server.reply({
+      status: 200,
+      headers: JSON_TYPE,
+      body: JSON.stringify({ ...SENT('ola'), status: 200, userID: 'u' }),
+    });
     await api.Spain.metric({ userID: 'u', metricType: 'HOME', metricData: {}, appVersion: '1' });
     await api.India.Login({ userData: {}, fcmData: {} });
     await api.Ruvuzaziv.SendOTP({ user_id: 'u', phone_number: 'p', platform: 'ola' });

@@ -1,13 +1,7 @@
-// Request and reply records of the server API groups. Replies are typed as `Reply<T>`: the
-// groups hand on what the server sent, unchecked, so every field may be missing; callers lay a
-// reply over their own empty record before trusting it.
-import type { AvailabilityInfo } from '../constants/cartRecords';
-
-export type Reply<T> = T extends (infer U)[]
-  ? Reply<U>[]
-  : T extends object
-    ? { [K in keyof T]?: Reply<T[K]> }
-    : T;
+// Request and reply records of the server API groups. A reply record is what a group call
+// resolves to once the reader beside it (services/replies) has checked the server's answer; the
+// records that screens and components share with the readers (price, availability, ad settings,
+// active order, past comparisons) live in constants.
 
 export interface LatLon {
   latitude: number;
@@ -22,9 +16,6 @@ export interface CartPriceRequest {
   cartUUID: string;
 }
 
-/** The cart-validation answer. */
-export type ValidationReply = AvailabilityInfo;
-
 export interface AdShouldShowRequest {
   userID: string;
 }
@@ -35,7 +26,8 @@ export interface AdRewardsCallbackRequest {
 }
 
 export interface AdRewardsCallbackReply {
-  message: string;
+  /** Absent when the answer gives no text: only "" keeps the ad gate. */
+  message?: string;
 }
 
 export interface ActiveOrderRequest {
@@ -69,23 +61,12 @@ export interface ListDealsRequest {
   userAddress: string;
 }
 
-export interface DealSku {
-  name: string;
-  quantity: number;
-  is_sku_veg: boolean;
-  sku_pic_url?: string;
-  imgURL?: string;
-  price: number;
-  customization: unknown;
-}
-
-export interface Deal {
-  seller_name: string;
-  seller_address: string;
-  deal_label: string;
-  sku: DealSku[];
-  [field: string]: unknown;
-}
+/**
+ * One deal of the list: a cart request record kept as the server sent it, since it is posted
+ * unchanged to compare it. Its card reads `seller_name`, `seller_address`, `deal_label` and the
+ * `sku` lines (`name`, `quantity`, `price`, `customization`, `sku_pic_url` or `imgURL`).
+ */
+export type Deal = Record<string, unknown>;
 
 export interface PastComparisonRequest {
   userID: string;
@@ -94,28 +75,14 @@ export interface PastComparisonRequest {
   deal_list_settings: LatLon;
 }
 
-export interface PastComparison {
-  seller_name: string;
-  items: { sku_pic_url: string; quantity: number; name: string; customization: unknown }[];
-  user_locality: string;
-  last_cart_price_lowest: number;
-  /** The cart request record as JSON text. */
-  cart_detail_request: string;
-}
-
-export interface PastComparisonReply {
-  result_count: number;
-  comparisonTitle: string;
-  comparisons: PastComparison[];
-}
-
 export interface CreateReferralRequest {
   userID: string;
 }
 
+/** The created referral: its code and `Message`, the text that goes before the invite link. */
 export interface CreateReferralReply {
   referralCode: string;
-  Message: string;
+  message: string;
 }
 
 export interface ReferralDetailsRequest {
@@ -123,13 +90,20 @@ export interface ReferralDetailsRequest {
   referralCode: string;
 }
 
-export interface ReferralDetailsReply {
-  header: { headerTitle: string; headerSubTitle: string };
+/** The referral details the invite screen draws; each missing field reads as its empty value. */
+export interface ReferralDetails {
+  /** `headerTitle` and `headerSubTitle` of the answer's `header`. */
+  headerTitle: string;
+  headerSubTitle: string;
   howItWorks: { howItWorksTitle: string; howItWorksSubTitle: string }[];
-  totalInviteAccepted: number;
-  inviteeDetails: { picURL: string }[];
-  inviteeBannerDetails: { statusMessage: string };
-  totalInviteAcceptedInPercent: number;
+  /** Invited users who have joined; null when the answer does not say. */
+  totalInviteAccepted: number | null;
+  /** The ring's progress in per cent; null when the answer does not say. */
+  totalInviteAcceptedInPercent: number | null;
+  /** The `picURL` of each of the answer's `inviteeDetails`. */
+  inviteePictures: string[];
+  /** The `statusMessage` of the answer's `inviteeBannerDetails`. */
+  statusMessage: string;
   unlockSuccessStatusMessage: string;
   inviteCTA: string;
 }
@@ -160,12 +134,14 @@ export interface AddUserRequest {
   answers: { usedONDCPlatforms: unknown; ondcUXRating: unknown };
   source: 'mobile_new';
   optedIn: true;
-  userLocation: LatLon & { city: string };
+  /** Without a fix the position goes as empty texts. */
+  userLocation: { latitude: number | ''; longitude: number | ''; city: string };
 }
 
+/** The join's texts, passed on as the gateway sent them; the waitlist screen shows only text. */
 export interface AddUserReply {
-  title: string;
-  body: string;
+  title: unknown;
+  body: unknown;
 }
 
 export interface SendOTPRequest {
@@ -207,11 +183,15 @@ export interface AppLoginRequest {
   fcmData: Record<string, unknown>;
 }
 
+/** A counted sign-in: `status` 200 and the user's id; the rest passes on as it came. */
 export interface AppLoginReply {
   status: number;
-  message: string;
-  data: Record<string, unknown>;
+  /** The server's text, as it came. */
+  message?: unknown;
+  /** Fields of the user record, which the user slice merges into its own. */
+  data?: unknown;
   userID: string;
+  [field: string]: unknown;
 }
 
 // ---- User ----

@@ -1,12 +1,11 @@
 import { settings } from '../constants/settings';
 import {
-  AvailabilityInfo,
   CartShareParams,
   defaultRestaurantAndPrice,
-  EMPTY_AVAILABILITY_INFO,
   SourceCart,
   SourceCartItem,
 } from '../constants/cartRecords';
+import { readAvailabilityInfo } from './availability';
 import { LinkQuery, PROTOTYPE_KEYS } from './linkQuery';
 import { isPlainRecord, layOver } from './records';
 
@@ -78,30 +77,6 @@ function readCart(record: Record<string, unknown>): SourceCart | string {
 function parseCart(text: string): SourceCart | string {
   const record = parseRecord(text, 'cartDetails');
   return typeof record === 'string' ? record : readCart(record);
-}
-
-/** A queued cart's service or cart id: text as it came, a number as its text. */
-const queuedText = (value: unknown): string | undefined => {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
-};
-
-/**
- * An availability record laid over the empty one. A queued cart's service and cart id are kept
- * as text (a number becomes its text); one without them is dropped, since nothing could be
- * priced for it. Anything but a record is no availability.
- */
-export function readAvailabilityInfo(value: unknown): AvailabilityInfo {
-  const info = layOver(EMPTY_AVAILABILITY_INFO, value);
-  const entries: unknown[] = info.enqueuedCartData;
-  const enqueuedCartData = entries.flatMap((entry) => {
-    if (!isPlainRecord(entry)) return [];
-    const platform = queuedText(entry.platform);
-    const cartUUID = queuedText(entry.cartUUID);
-    if (platform === undefined || cartUUID === undefined) return [];
-    return [{ ...entry, platform, cartUUID }];
-  });
-  return { ...info, enqueuedCartData };
 }
 
 /**

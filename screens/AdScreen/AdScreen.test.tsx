@@ -8,6 +8,7 @@ import { adsFake, TestIds } from '../../test/__mocks__/react-native-google-mobil
 import { renderScreen, stackNames } from '../../test/renderScreen';
 import { navigationRef } from '../../utils/navigation';
 import AdScreen from './index';
+import { answerRequest, type RequestAnswer } from '../../test/fakes/requestAnswers';
 
 const params: CompareParams = {
   businessData: { businessId: '', businessName: 'Meghana Foods' },
@@ -23,11 +24,13 @@ const params: CompareParams = {
 };
 
 let metric: jest.SpyInstance;
-let report: jest.SpyInstance;
+let report: RequestAnswer;
 beforeEach(() => {
   jest.useFakeTimers();
   metric = jest.spyOn(Spain, 'metric').mockResolvedValue({});
-  report = jest.spyOn(Spain, 'AdRewardsCallback').mockResolvedValue({ message: 'Reward granted' });
+  report = answerRequest('/v1/ads/rewarded/callback').mockResolvedValue({
+    message: 'Reward granted',
+  });
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -56,12 +56,12 @@ export function useAdScreen(
   const fetchAdShouldShow = useEffectEvent(async () => {
     try {
       const shown = adSettings?.ads_shown;
-      const reply: unknown = await Spain.AdRewardsCallback({
+      const reply = await Spain.AdRewardsCallback({
         userID,
         ads_shown: typeof shown === 'number' ? shown : 0,
       });
       // Only an answer that says "" keeps the gate; a missing message counts as granted.
-      if ((reply as { message?: unknown } | null)?.message !== '') toCompare();
+      if (reply.message !== '') toCompare();
     } catch (error) {
       console.log('AD WATCH ERR', reason(error));
     }

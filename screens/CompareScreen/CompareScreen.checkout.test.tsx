@@ -9,11 +9,12 @@ import {
   type PriceRecord,
   type UserCred,
 } from '../../constants/compareRecords';
-import { AggregatorRequests, Spain } from '../../services';
+import { Spain } from '../../services';
 import { renderScreen, stackNames } from '../../test/renderScreen';
 import { signedIn } from '../../test/signedIn';
 import { navigationRef } from '../../utils/navigation';
 import CompareScreen from '.';
+import { answerRequest, type RequestAnswer } from '../../test/fakes/requestAnswers';
 
 const params = (platform: string): CompareParams => ({
   businessData: { businessId: '', businessName: 'Meghana Foods' },
@@ -30,12 +31,10 @@ const priced = (userCred: UserCred): PriceRecord => ({
   userCred,
 });
 
-let platforms: jest.SpyInstance;
+let platforms: RequestAnswer;
 beforeEach(() => {
   jest.spyOn(Spain, 'metric').mockResolvedValue({});
-  platforms = jest
-    .spyOn(AggregatorRequests, 'AvailAggregatorPlatforms')
-    .mockResolvedValue({ in_app_review: false });
+  platforms = answerRequest('/which/platform').mockResolvedValue({ in_app_review: false });
   jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
 });
 afterEach(() => jest.restoreAllMocks());

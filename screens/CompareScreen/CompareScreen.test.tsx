@@ -14,10 +14,11 @@ import {
   type PriceRecord,
 } from '../../constants/compareRecords';
 import type { RootStackParamList } from '../../constants/routes';
-import { AggregatorRequests, Spain } from '../../services';
+import { Spain } from '../../services';
 import type { CartPriceRequest } from '../../services/types';
 import { VerifyOTPAction } from '../../state/actions';
 import { INITIAL_STATE as USER_INITIAL } from '../../state/reducers/userReducer';
+import { answerRequest } from '../../test/fakes/requestAnswers';
 import { renderWithStore } from '../../test/renderWithStore';
 import CompareScreen from '.';
 
@@ -63,19 +64,17 @@ let metric: jest.SpyInstance;
 
 beforeEach(() => {
   calls = [];
-  jest.spyOn(Spain, 'cartPrice').mockImplementation(
-    (request: CartPriceRequest) =>
+  jest.spyOn(Spain, 'cartPrice');
+  // Answered below the group, so its reader reads every reply.
+  answerRequest('/v1/fnb/cartPrice').mockImplementation(
+    (request) =>
       new Promise((resolve, reject) => {
-        calls.push({
-          platform: request.platformMode,
-          resolve: resolve as (reply: unknown) => void,
-          reject,
-        });
+        calls.push({ platform: (request as CartPriceRequest).platformMode, resolve, reject });
       }),
   );
   metric = jest.spyOn(Spain, 'metric').mockResolvedValue({});
   // A comparison with a saving asks whether to offer a review.
-  jest.spyOn(AggregatorRequests, 'AvailAggregatorPlatforms').mockResolvedValue({});
+  answerRequest('/which/platform').mockResolvedValue({});
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,51 +1,15 @@
 import type { EnqueuedCart } from '../../constants/cartRecords';
-import {
-  EMPTY_PRICE_RECORD,
-  type PriceItem,
-  type PriceRecord,
-} from '../../constants/compareRecords';
+import type { PriceRecord } from '../../constants/compareRecords';
 import { Spain } from '../../services';
-import { isPlainRecord, layOver } from '../../utils/records';
-
-const EMPTY_ITEM: PriceItem = { name: '', isVeg: false, originalPrice: 0 };
-/** Any `isServiceable` but 1 is a service that cannot take the order. */
-const NOT_SERVICEABLE = 0;
-
-const isAmount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
-/**
- * Takes a price answer as the server sent it: laid over the empty price record, every item laid
- * over an empty item, `logoURL` kept only as text. Anything but a record, or a record without a
- * numeric status `code` and `netPayable` (they decide the card, the ranking and the saving), is
- * no price record: it draws no card, whatever its code. A missing or mistyped `isServiceable` is
- * not serviceable.
- */
-export function readPriceRecord(reply: unknown): PriceRecord | undefined {
-  if (!isPlainRecord(reply)) return undefined;
-  const { internalData, priceBreakup, isServiceable } = reply;
-  if (!isPlainRecord(internalData) || !isAmount(internalData.code)) return undefined;
-  if (!isPlainRecord(priceBreakup) || !isAmount(priceBreakup.netPayable)) return undefined;
-  const { logoURL, ...record } = layOver(EMPTY_PRICE_RECORD, reply);
-  return {
-    ...record,
-    isServiceable: isAmount(isServiceable) ? isServiceable : NOT_SERVICEABLE,
-    items: record.items.filter(isPlainRecord).map((item) => layOver(EMPTY_ITEM, item)),
-    ...(typeof logoURL === 'string' ? { logoURL } : {}),
-  };
-}
 
 /**
  * Asks the price server what the cart costs on one service. Fails when the call fails (the
  * request helper also gives up on a call that takes too long) or when the answer is not a price
  * record.
  */
-export async function requestPrice(
+export function requestPrice(
   userID: string,
   { platform, cartUUID }: EnqueuedCart,
 ): Promise<PriceRecord> {
-  const reply = await Spain.cartPrice({ userID, platformMode: platform, cartUUID });
-  const record = readPriceRecord(reply);
-  if (!record) throw new Error('The price answer is not a price record');
-  return record;
+  return Spain.cartPrice({ userID, platformMode: platform, cartUUID });
 }

@@ -2,10 +2,11 @@ import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import * as StoreReview from 'expo-store-review';
 
-import { AggregatorRequests, Spain } from '../../services';
+import { Spain } from '../../services';
 import { signedIn } from '../../test/signedIn';
 import { renderHookWithStore } from '../../test/renderWithStore';
 import { REVIEW_DELAY_MS, isReviewCount, useReviewPrompt } from './useReviewPrompt';
+import { answerRequest, type RequestAnswer } from '../../test/fakes/requestAnswers';
 
 describe('the review counts', () => {
   test.each([
@@ -25,14 +26,12 @@ describe('the review counts', () => {
 });
 
 describe('the review prompt', () => {
-  let platforms: jest.SpyInstance;
+  let platforms: RequestAnswer;
   let metric: jest.SpyInstance;
 
   beforeEach(() => {
     jest.useFakeTimers();
-    platforms = jest
-      .spyOn(AggregatorRequests, 'AvailAggregatorPlatforms')
-      .mockResolvedValue({ in_app_review: true });
+    platforms = answerRequest('/which/platform').mockResolvedValue({ in_app_review: true });
     metric = jest.spyOn(Spain, 'metric').mockResolvedValue({});
   });
   afterEach(() => {

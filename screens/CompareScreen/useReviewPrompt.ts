@@ -56,16 +56,14 @@ export function useReviewPrompt(summaryLength: () => number) {
   }, [trackMetric]);
 
   const appReviewHandler = useCallback(async () => {
-    let reply: unknown;
+    let offered: boolean;
     try {
-      reply = await AggregatorRequests.AvailAggregatorPlatforms();
+      offered = (await AggregatorRequests.AvailAggregatorPlatforms()).in_app_review;
     } catch (error) {
       console.log('ERR Fetching platforms', reason(error));
       return;
     }
-    if (!open.current || (reply as { in_app_review?: unknown } | null)?.in_app_review !== true) {
-      return;
-    }
+    if (!open.current || !offered) return;
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;

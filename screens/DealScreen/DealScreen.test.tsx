@@ -10,6 +10,7 @@ import { geolocationFake, makeFix } from '../../test/__mocks__/@react-native-com
 import { renderScreen, stackNames } from '../../test/renderScreen';
 import { navigationRef } from '../../utils/navigation';
 import DealScreen from './index';
+import { answerRequest, type RequestAnswer } from '../../test/fakes/requestAnswers';
 
 const PARAMS: DealScreenParams = {
   screenTitle: 'Top deals',
@@ -61,22 +62,22 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-let listDeals: jest.SpyInstance;
-let validation: jest.SpyInstance;
-let adDecision: jest.SpyInstance;
+let listDeals: RequestAnswer;
+let validation: RequestAnswer;
+let adDecision: RequestAnswer;
 let metric: jest.SpyInstance;
 let toastSpy: jest.SpyInstance;
 let longToastSpy: jest.SpyInstance;
 
 beforeEach(() => {
   geolocationFake.setFreshFix(makeFix(12.97, 77.59));
-  listDeals = jest.spyOn(Spain, 'ListDeals').mockResolvedValue([UDUPI, GREEN]);
-  validation = jest.spyOn(Spain, 'cartValidation').mockResolvedValue({
+  listDeals = answerRequest('/experiment/feb25_01/listDeals').mockResolvedValue([UDUPI, GREEN]);
+  validation = answerRequest('/v1/fnb/cartValidation').mockResolvedValue({
     ...EMPTY_AVAILABILITY_INFO,
     isAvailable: true,
     enqueuedCartData: [{ platform: 'ola', cartUUID: 'c-ola' }],
   });
-  adDecision = jest.spyOn(Spain, 'AdShouldShow').mockResolvedValue(DEFAULT_AD_SETTINGS);
+  adDecision = answerRequest('/v1/ads/shouldshow').mockResolvedValue(DEFAULT_AD_SETTINGS);
   metric = jest.spyOn(Spain, 'metric').mockResolvedValue({});
   toastSpy = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
   longToastSpy = jest.spyOn(toast, 'showLongToast').mockImplementation(() => undefined);

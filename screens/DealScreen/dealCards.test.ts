@@ -1,10 +1,4 @@
-import {
-  dealCardOf,
-  dealListAddress,
-  dealScreenTexts,
-  readDeals,
-  startingPrice,
-} from './dealCards';
+import { dealCardOf, dealListAddress, dealScreenTexts, startingPrice } from './dealCards';
 
 describe('the price line', () => {
   test.each([
@@ -78,22 +72,6 @@ describe('a deal card', () => {
       itemList: [],
       priceTxt: 'Starts ₹0',
     });
-  });
-});
-
-describe('the deal list answer', () => {
-  test.each([
-    ['a record', { deals: [] }],
-    ['text', 'no deals'],
-    ['nothing', null],
-  ])('%s is a failure', (_name, reply) => {
-    expect(() => readDeals(reply)).toThrow('the deal list is not a list');
-  });
-
-  test('entries that are not records are dropped', () => {
-    expect(readDeals([{ seller_name: 'A' }, 'B', null]).map((card) => card.sellerName)).toEqual([
-      'A',
-    ]);
   });
 });
 

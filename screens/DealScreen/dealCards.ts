@@ -1,10 +1,7 @@
-import {
-  readCartSummaryItem,
-  recordsOf,
-  type CartSummaryItem,
-} from '../../components/cartSummaryItem';
 import type { DealScreenParams } from '../../constants/compareRecords';
-import { isPlainRecord } from '../../utils/records';
+import type { CartSummaryItem } from '../../constants/summaryRecords';
+import type { Deal } from '../../services';
+import { readCartSummaryItem, recordsOf } from '../../services/replies/spain';
 
 /** A deal as the screen draws and compares it. */
 export interface DealCard {
@@ -15,7 +12,7 @@ export interface DealCard {
   /** "Starts ₹" and the sum of the item prices. */
   priceTxt: string;
   /** The deal as the server sent it: a cart request, posted unchanged to compare it. */
-  request: Record<string, unknown>;
+  request: Deal;
 }
 
 export const NO_DEALS_TEXT = 'Sorry, No deals were found near your location.';
@@ -39,7 +36,7 @@ export function startingPrice(sku: readonly Record<string, unknown>[]): string {
   return `Starts ₹${Math.round(total * 100) / 100}`;
 }
 
-export function dealCardOf(deal: Record<string, unknown>): DealCard {
+export function dealCardOf(deal: Deal): DealCard {
   const sku = recordsOf(deal.sku);
   return {
     sellerName: text(deal.seller_name),
@@ -49,12 +46,6 @@ export function dealCardOf(deal: Record<string, unknown>): DealCard {
     priceTxt: startingPrice(sku),
     request: deal,
   };
-}
-
-/** The deal list; an answer that is not a list is a failure, entries that are not records drop. */
-export function readDeals(reply: unknown): DealCard[] {
-  if (!Array.isArray(reply)) throw new Error('the deal list is not a list');
-  return reply.filter(isPlainRecord).map(dealCardOf);
 }
 
 /** The route's texts as the home screen sent them; one that is not a text shows as "". */

@@ -11,7 +11,7 @@ import { useMetric } from '../../hooks/useMetric';
 import { Spain } from '../../services';
 import { addressAction } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { dealListAddress, dealScreenTexts, readDeals, type DealCard } from './dealCards';
+import { dealCardOf, dealListAddress, dealScreenTexts, type DealCard } from './dealCards';
 import { errorText } from '../../utils/errorText';
 
 export type DealScreenProps = NativeStackScreenProps<RootStackParamList, 'DealScreen'>;
@@ -44,11 +44,11 @@ export function useDealScreen({ route }: DealScreenProps) {
   const fetchAllDeals = async () => {
     setPendingLoads((count) => count + 1);
     try {
-      const reply: unknown = await Spain.ListDeals({
+      const listed = await Spain.ListDeals({
         userId: userID,
         userAddress: dealListAddress(defaultAddress),
       });
-      const list = readDeals(reply);
+      const list = listed.map(dealCardOf);
       if (list.length === 0) trackMetric(DEAL_BANNER, { cta: deal_empty });
       setDeals(list);
     } catch (error) {

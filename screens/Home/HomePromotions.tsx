@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
 import { DealBanner } from '../../components/DealBanner';
-import { DiscoverMain, type PastComparisons } from '../../components/DiscoverMain';
+import { DiscoverMain } from '../../components/DiscoverMain';
 import { InviteBanner } from '../../components/InviteBanner';
+import type { PastComparisons } from '../../constants/summaryRecords';
 import type { LoadingItems } from '../../hooks/useCartCompare';
 import type { ShouldShowDealsReply } from '../../services';
 import { styles } from './styles';

@@ -2,7 +2,10 @@ import type { UserAction } from '../../state/actions';
 import { userReducer, INITIAL_STATE, type UserState } from '../../state/reducers/userReducer';
 import { shouldOfferDisclaimer } from './disclaimerRule';
 
-const signIn: UserAction = { type: 'login_success', payload: { userID: 'u-1', data: {} } };
+const signIn: UserAction = {
+  type: 'login_success',
+  payload: { status: 200, userID: 'u-1', data: {} },
+};
 const agree: UserAction = { type: 'agree_disclaimer' };
 const signOut: UserAction = { type: 'logout_success', payload: {} };
 

@@ -14,6 +14,7 @@ import { renderScreen } from '../../test/renderScreen';
 import { navigationRef } from '../../utils/navigation';
 import { HomePromotions } from './HomePromotions';
 import { useHomeScreen, type HomeScreenProps } from './useHomeScreen';
+import { answerRequest, type RequestAnswer } from '../../test/fakes/requestAnswers';
 
 // The home screen holds these operations without starting them; a probe starts them here and
 // draws what they bring with the screen's own promotions widget.
@@ -77,20 +78,25 @@ const PAST = {
 };
 
 let metric: jest.SpyInstance;
-let validation: jest.SpyInstance;
+let validation: RequestAnswer;
+let dealBanner: RequestAnswer;
+let past: RequestAnswer;
 let toastSpy: jest.SpyInstance;
 
 beforeEach(() => {
   geolocationFake.setFreshFix(makeFix(12.97, 77.59));
   metric = jest.spyOn(Spain, 'metric').mockResolvedValue({});
-  jest.spyOn(Spain, 'ShouldShowDeals').mockResolvedValue(DEAL_DATA);
-  jest.spyOn(Spain, 'PastComparison').mockResolvedValue(PAST);
-  validation = jest.spyOn(Spain, 'cartValidation').mockResolvedValue({
+  // Answered below the group, so the group's reader reads each answer.
+  jest.spyOn(Spain, 'ShouldShowDeals');
+  dealBanner = answerRequest('/experiment/feb25_01/shouldShowDeals').mockResolvedValue(DEAL_DATA);
+  jest.spyOn(Spain, 'PastComparison');
+  past = answerRequest('/v1/fnb/pastComparison').mockResolvedValue(PAST);
+  validation = answerRequest('/v1/fnb/cartValidation').mockResolvedValue({
     ...EMPTY_AVAILABILITY_INFO,
     isAvailable: true,
     enqueuedCartData: [{ platform: 'ola', cartUUID: 'c-ola' }],
   });
-  jest.spyOn(Spain, 'AdShouldShow').mockResolvedValue(DEFAULT_AD_SETTINGS);
+  answerRequest('/v1/ads/shouldshow').mockResolvedValue(DEFAULT_AD_SETTINGS);
   toastSpy = jest.spyOn(toast, 'showLongToast').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -135,16 +141,18 @@ describe('the deal banner', () => {
   });
 
   test('an answer that says no shows nothing; a failure is only logged', async () => {
-    jest
-      .mocked(Spain.ShouldShowDeals)
-      .mockResolvedValueOnce({ ...DEAL_DATA, shouldShow: false, shouldShowReferralBanner: false });
+    dealBanner.mockResolvedValueOnce({
+      ...DEAL_DATA,
+      shouldShow: false,
+      shouldShowReferralBanner: false,
+    });
     await open(user(''));
     await run(() => home().fetchDeal(POSITION));
     expect(jest.mocked(Spain.ShouldShowDeals).mock.calls[0][0].userAddress).toBe('');
     expect(screen.queryByTestId('deal-banner')).toBeNull();
     expect(ctas()).not.toContain('DEAL_BANNER/deal_banner_loaded');
 
-    jest.mocked(Spain.ShouldShowDeals).mockRejectedValueOnce(new Error('Not Found'));
+    dealBanner.mockRejectedValueOnce(new Error('Not Found'));
     await run(() => home().fetchDeal(POSITION));
     expect(screen.queryByTestId('invite-banner')).toBeNull();
   });
@@ -181,7 +189,7 @@ describe('the past comparisons', () => {
   });
 
   test('a stored request that is not a JSON record says so and leaves the card usable', async () => {
-    jest.mocked(Spain.PastComparison).mockResolvedValueOnce({
+    past.mockResolvedValueOnce({
       ...PAST,
       comparisons: [{ ...PAST.comparisons[0], cart_detail_request: '{"seller_name":' }],
     });
@@ -218,7 +226,7 @@ describe('the past comparisons', () => {
   });
 
   test('a failure keeps the section hidden and ends the loading', async () => {
-    jest.mocked(Spain.PastComparison).mockRejectedValueOnce(new Error('Not Found'));
+    past.mockRejectedValueOnce(new Error('Not Found'));
     await open();
     await run(() => home().fetchPastComparisons(POSITION));
     expect(screen.queryByTestId('discover-main')).toBeNull();

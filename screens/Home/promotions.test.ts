@@ -4,9 +4,8 @@ import {
   dealScreenParamsFor,
   parseCartRequest,
   pastComparisonAddress,
-  readDealBannerData,
-  readPastComparisons,
 } from './promotions';
+import { readDealBannerData } from '../../services/replies/spain';
 
 const entry = (addressLine1: string, addressLine2: string) => ({ addressLine1, addressLine2 });
 
@@ -43,43 +42,4 @@ test.each([
   ['nothing', '', null],
 ])('a stored request that is %s', (_name, stored, parsed) => {
   expect(parseCartRequest(stored)).toEqual(parsed);
-});
-
-describe('answers that are not records', () => {
-  test.each([[null], ['text'], [[]]])('%j fail', (reply) => {
-    expect(() => readDealBannerData(reply)).toThrow();
-    expect(() => readPastComparisons(reply)).toThrow();
-  });
-});
-
-test('past comparisons are read entry by entry', () => {
-  const whole = {
-    seller_name: 'Meghana',
-    user_locality: 'Koramangala',
-    last_cart_price_lowest: 412.5,
-    items: [{ name: 'Biryani', quantity: 1, sku_pic_url: '', customization: [{ name: 'Raita' }] }],
-    cart_detail_request: '{}',
-  };
-  expect(
-    readPastComparisons({
-      result_count: 2,
-      comparisonTitle: 'Recent',
-      comparisons: [whole, { seller_name: 3 }, 'broken'],
-    }),
-  ).toEqual({
-    userid: '',
-    address: '',
-    result_count: 2,
-    comparisonTitle: 'Recent',
-    comparisons: [
-      whole,
-      {
-        seller_name: '',
-        user_locality: '',
-        last_cart_price_lowest: 0,
-        items: [],
-        cart_detail_request: '',
-      },
-    ],
-  });
 });

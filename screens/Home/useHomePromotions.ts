@@ -1,9 +1,9 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { EMPTY_PAST_COMPARISONS, type PastComparisons } from '../../components/DiscoverMain';
 import { Constants } from '../../constants/Constants';
 import type { RootStackParamList } from '../../constants/routes';
+import { EMPTY_PAST_COMPARISONS, type PastComparisons } from '../../constants/summaryRecords';
 import { useCartCompare } from '../../hooks/useCartCompare';
 import { useMetric } from '../../hooks/useMetric';
 import { showLongToast } from '../../platform/toast';
@@ -16,8 +16,6 @@ import {
   dealScreenParamsFor,
   parseCartRequest,
   pastComparisonAddress,
-  readDealBannerData,
-  readPastComparisons,
 } from './promotions';
 import { errorText } from '../../utils/errorText';
 
@@ -59,13 +57,11 @@ export function useHomePromotions({
 
   const fetchDeal = async (position: LatLon) => {
     try {
-      const answer = readDealBannerData(
-        await Spain.ShouldShowDeals({
-          userId: userID,
-          userAddress: dealBannerAddress(defaultEntry),
-          deal_list_settings: dealListSettings(position),
-        }),
-      );
+      const answer = await Spain.ShouldShowDeals({
+        userId: userID,
+        userAddress: dealBannerAddress(defaultEntry),
+        deal_list_settings: dealListSettings(position),
+      });
       setShouldShowDealData(answer);
       if (answer.shouldShow) trackMetric(DEAL_BANNER, { cta: deal_banner_loaded });
     } catch (error) {
@@ -76,14 +72,12 @@ export function useHomePromotions({
   const fetchPastComparisons = async (position: LatLon) => {
     setPastCompareLoading(true);
     try {
-      const answer = readPastComparisons(
-        await Spain.PastComparison({
-          userID,
-          default_address: pastComparisonAddress(defaultHash === '' ? null : defaultEntry),
-          is_deal_list: plainAddressLine1 === '',
-          deal_list_settings: dealListSettings(position),
-        }),
-      );
+      const answer = await Spain.PastComparison({
+        userID,
+        default_address: pastComparisonAddress(defaultHash === '' ? null : defaultEntry),
+        is_deal_list: plainAddressLine1 === '',
+        deal_list_settings: dealListSettings(position),
+      });
       setPastComparisons(answer);
     } catch (error) {
       console.log('Past comparisons failed:', errorText(error));

@@ -11,6 +11,7 @@ import { s } from '../../theme/scale';
 import { appsFlyerFake } from '../../test/__mocks__/react-native-appsflyer';
 import { renderScreen, stackNames } from '../../test/renderScreen';
 import InviteScreen from './index';
+import { answerRequest, type RequestAnswer } from '../../test/fakes/requestAnswers';
 
 const DETAILS = {
   header: { headerTitle: 'Invite friends, skip the ads', headerSubTitle: 'When 3 friends join' },
@@ -32,17 +33,18 @@ const USER: RootState['User'] = {
   data: { ...USER_INITIAL.data, userID: 'u-42', referralCode: 'OLD1' },
 };
 
-let detailsRequest: jest.SpyInstance;
-let createRequest: jest.SpyInstance;
+let detailsRequest: RequestAnswer;
+let createRequest: RequestAnswer;
 let metric: jest.SpyInstance;
 let share: jest.SpyInstance;
 let log: jest.SpyInstance;
 
 beforeEach(() => {
-  detailsRequest = jest.spyOn(Spain, 'ReferralDetails').mockResolvedValue(DETAILS);
-  createRequest = jest
-    .spyOn(Spain, 'CreateReferral')
-    .mockResolvedValue({ referralCode: 'VLM7A1B2C', Message: 'Join me on Velmar!' });
+  detailsRequest = answerRequest('/experiment/referral/details/get').mockResolvedValue(DETAILS);
+  createRequest = answerRequest('/experiment/referral/create').mockResolvedValue({
+    referralCode: 'VLM7A1B2C',
+    Message: 'Join me on Velmar!',
+  });
   metric = jest.spyOn(Spain, 'metric').mockResolvedValue({});
   share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

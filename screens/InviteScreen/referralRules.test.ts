@@ -1,14 +1,5 @@
 import { colors } from '../../theme/colors';
-import {
-  EMPTY_REFERRAL_DETAILS,
-  inviteeRow,
-  progressTint,
-  readCreatedReferral,
-  readReferralDetails,
-  ringColor,
-  ringDash,
-  ringPercentage,
-} from './referralRules';
+import { inviteeRow, progressTint, ringColor, ringDash, ringPercentage } from './referralRules';
 
 describe('the ring', () => {
   test.each([
@@ -63,56 +54,4 @@ test.each([
   [[], [], 0],
 ])('invitees %j show %j and %p more', (pictures, shown, more) => {
   expect(inviteeRow(pictures)).toEqual({ shown, more });
-});
-
-describe('the referral details answer', () => {
-  test('is read field by field', () => {
-    expect(
-      readReferralDetails({
-        header: { headerTitle: 'Invite friends', headerSubTitle: 'Skip the ads' },
-        howItWorks: [{ howItWorksTitle: 'Share', howItWorksSubTitle: 'Send it' }, 'broken'],
-        totalInviteAccepted: 2,
-        totalInviteAcceptedInPercent: 66.6,
-        inviteeDetails: [{ picURL: 'https://img.example/a.png' }, { picURL: 3 }],
-        inviteeBannerDetails: { statusMessage: '2 of 3 joined' },
-        unlockSuccessStatusMessage: 'One more to go',
-        inviteCTA: 'Invite Friends',
-      }),
-    ).toEqual({
-      headerTitle: 'Invite friends',
-      headerSubTitle: 'Skip the ads',
-      howItWorks: [{ howItWorksTitle: 'Share', howItWorksSubTitle: 'Send it' }],
-      totalInviteAccepted: 2,
-      totalInviteAcceptedInPercent: 66.6,
-      inviteePictures: ['https://img.example/a.png', ''],
-      statusMessage: '2 of 3 joined',
-      unlockSuccessStatusMessage: 'One more to go',
-      inviteCTA: 'Invite Friends',
-    });
-  });
-
-  test.each([
-    ['nothing', null],
-    ['a list', []],
-    ['a record of wrong kinds', { header: 'x', howItWorks: {}, totalInviteAccepted: '2' }],
-  ])('%s reads as the empty details', (_name, reply) => {
-    expect(readReferralDetails(reply)).toEqual(EMPTY_REFERRAL_DETAILS);
-  });
-});
-
-describe('the created referral', () => {
-  test('carries its code and message', () => {
-    expect(readCreatedReferral({ referralCode: 'VLM1', Message: 'Join me' })).toEqual({
-      referralCode: 'VLM1',
-      message: 'Join me',
-    });
-    expect(readCreatedReferral({ referralCode: 'VLM1' }).message).toBe('');
-  });
-
-  test.each([[{ Message: 'Join me' }], [{ referralCode: '' }], ['VLM1'], [null]])(
-    'without a code (%j) it is a failure',
-    (reply) => {
-      expect(() => readCreatedReferral(reply)).toThrow('no referral code');
-    },
-  );
 });

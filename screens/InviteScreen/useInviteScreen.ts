@@ -6,16 +6,11 @@ import type { RootStackParamList } from '../../constants/routes';
 import { useLandingMetric } from '../../hooks/useLandingMetric';
 import { useMetric } from '../../hooks/useMetric';
 import { useOnelinkConfig } from '../../hooks/useOnelinkConfig';
-import { Spain } from '../../services';
+import { Spain, type ReferralDetails } from '../../services';
+import { EMPTY_REFERRAL_DETAILS } from '../../services/replies/spain';
 import { ReferralTypes } from '../../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectUserID } from '../../state/selectors';
-import {
-  EMPTY_REFERRAL_DETAILS,
-  readCreatedReferral,
-  readReferralDetails,
-  type ReferralDetails,
-} from './referralRules';
 import { errorText } from '../../utils/errorText';
 
 export type InviteScreenProps = NativeStackScreenProps<RootStackParamList, 'InviteScreen'>;
@@ -47,8 +42,7 @@ export function useInviteScreen({ navigation }: InviteScreenProps) {
   useLandingMetric(INVITE_SCREEN);
   const fetchReferralDetails = useEffectEvent(async () => {
     try {
-      const reply: unknown = await Spain.ReferralDetails({ userID, referralCode });
-      setDetails(readReferralDetails(reply));
+      setDetails(await Spain.ReferralDetails({ userID, referralCode }));
     } catch (error) {
       console.log('Referral details failed:', errorText(error));
     } finally {
@@ -81,7 +75,7 @@ export function useInviteScreen({ navigation }: InviteScreenProps) {
     setCreating(true);
     try {
       // An answer without a code fails here like a failed request: nothing is kept or shared.
-      const created = readCreatedReferral(await Spain.CreateReferral({ userID }));
+      const created = await Spain.CreateReferral({ userID });
       dispatch({ type: ReferralTypes.RECORD_REFERAL_CODE, payload: created.referralCode });
       // The share sheet is the system's: the screen does not wait for it.
       void shareReferralLink(created.message, created.referralCode);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { showLongToast } from '../../platform/toast';
-import { GoogleAuthService, India, Ruvuzaziv, Spain } from '../../services';
+import { GoogleAuthService, Spain } from '../../services';
 import { INITIAL_STATE as USER_INITIAL } from '../../state/reducers/userReducer';
 import type { RootState } from '../../state/store';
 import {
@@ -15,6 +15,7 @@ import { renderScreen } from '../../test/renderScreen';
 import { makeTestStore } from '../../test/renderWithStore';
 import * as locationHelpers from '../../utils/location';
 import LoginScreen from '.';
+import { answerRequest, type RequestAnswer } from '../../test/fakes/requestAnswers';
 
 const SERVED = {
   shouldShow: false,
@@ -27,15 +28,18 @@ const SERVED = {
 };
 const NOT_SERVED = { ...SERVED, shouldShow: true, title: 'Not in your city yet', userCity: '' };
 
-let login: jest.SpyInstance;
-let check: jest.SpyInstance;
+let login: RequestAnswer;
+let check: RequestAnswer;
 let metric: jest.SpyInstance;
 
 beforeEach(() => {
-  login = jest
-    .spyOn(India, 'Login')
-    .mockResolvedValue({ status: 200, message: 'ok', userID: 'u-1', data: { userID: 'u-1' } });
-  check = jest.spyOn(Ruvuzaziv, 'ShouldShowWaitlist').mockResolvedValue(SERVED);
+  login = answerRequest('/user/v2').mockResolvedValue({
+    status: 200,
+    message: 'ok',
+    userID: 'u-1',
+    data: { userID: 'u-1' },
+  });
+  check = answerRequest('/waitlist/shouldShow').mockResolvedValue(SERVED);
   metric = jest.spyOn(Spain, 'metric').mockResolvedValue({});
   geolocationFake.setFreshFix(makeFix(12.97, 77.59));
 });

@@ -1,5 +1,6 @@
 import { loginDeviceInfo, type DeviceRecord } from '../../hooks/useDeviceInfo';
-import type { GoogleUserData, LoginRequestBody, WaitlistCheckRequest } from '../../state/actions';
+import type { AppLoginRequest, WaitlistCheckRequest } from '../../services';
+import type { GoogleUserData } from '../../state/actions';
 import type { ReferrerData } from '../../state/reducers/userReducer';
 import type { UserWaitlistInfoState } from '../../state/reducers/waitlistReducer';
 import type { LocationCoords } from '../../utils/location';
@@ -24,7 +25,7 @@ export function buildLoginRequest({
   fcmToken,
   device,
   idToken,
-}: LoginRequestInput): LoginRequestBody {
+}: LoginRequestInput): AppLoginRequest {
   const email = text(profile?.email);
   const name = text(profile?.name);
   return {

@@ -25,6 +25,7 @@ import { renderWithStore } from '../../test/renderWithStore';
 import { hashString } from '../../utils/hashString';
 import SharedCartScreen from './index';
 import type { SharedCartScreenProps } from './useSharedCartScreen';
+import { answerRequest, type RequestAnswer } from '../../test/fakes/requestAnswers';
 
 const LINK_HASH = 'f'.repeat(64);
 const POSITION = makeFix(12.9716, 77.5946);
@@ -93,21 +94,22 @@ function userState(
   };
 }
 
-let validation: jest.SpyInstance;
-let adDecision: jest.SpyInstance;
+let validation: RequestAnswer;
+let adDecision: RequestAnswer;
 let metric: jest.SpyInstance;
 let log: jest.SpyInstance;
 
 beforeEach(() => {
   geolocationFake.setFreshFix(POSITION);
-  validation = jest.spyOn(Spain, 'cartValidation').mockResolvedValue({
+  validation = answerRequest('/v1/fnb/cartValidation').mockResolvedValue({
     ...EMPTY_AVAILABILITY_INFO,
     isAvailable: true,
     enqueuedCartData: [{ platform: 'ola', cartUUID: 'c-ola' }],
   });
-  adDecision = jest
-    .spyOn(Spain, 'AdShouldShow')
-    .mockResolvedValue({ ...DEFAULT_AD_SETTINGS, comparisons_left: 4 });
+  adDecision = answerRequest('/v1/ads/shouldshow').mockResolvedValue({
+    ...DEFAULT_AD_SETTINGS,
+    comparisons_left: 4,
+  });
   metric = jest.spyOn(Spain, 'metric').mockResolvedValue({});
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

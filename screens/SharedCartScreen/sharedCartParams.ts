@@ -5,7 +5,7 @@ import {
   type SourceCart,
   type SourceCartItem,
 } from '../../constants/cartRecords';
-import { readAvailabilityInfo } from '../../utils/cartShareLink';
+import { readAvailabilityInfo } from '../../utils/availability';
 import { isPlainRecord, layOver } from '../../utils/records';
 
 /** What the screen works from: the link's cart and availability, each in its record's shape. */

@@ -16,8 +16,6 @@ import {
   readBookEntry,
   storedBookEntry,
 } from '../../hooks/addressForm';
-import { readAdSettings } from '../../hooks/compareReplies';
-import { readAvailabilityInfo } from '../../utils/cartShareLink';
 import { useAddressForm } from '../../hooks/useAddressForm';
 import { useMetric } from '../../hooks/useMetric';
 import { openAppSettings } from '../../platform/alert';
@@ -95,7 +93,7 @@ export function useSharedCartScreen({ route, navigation }: SharedCartScreenProps
     setLoading(true);
     let answer: AvailabilityInfo;
     try {
-      answer = readAvailabilityInfo(await Spain.cartValidation(request));
+      answer = await Spain.cartValidation(request);
     } catch (error) {
       // A status failure without a message of the server's was already shown as a toast.
       console.log('Cart validation failed:', errorText(error));
@@ -152,7 +150,7 @@ export function useSharedCartScreen({ route, navigation }: SharedCartScreenProps
 
   const shouldShowAd = async (): Promise<AdSettings> => {
     try {
-      return readAdSettings(await Spain.AdShouldShow({ userID }));
+      return await Spain.AdShouldShow({ userID });
     } catch (error) {
       console.log('ShouldShow AD ERROR', errorText(error));
       return DEFAULT_AD_SETTINGS;

@@ -1,7 +1,8 @@
 import { Constants } from '../../constants/Constants';
 import { findAggregator } from '../../constants/aggregatorConstants';
 import { loginDeviceInfo, type DeviceRecord } from '../../hooks/useDeviceInfo';
-import type { GoogleUserData, LoginRequestBody, VerifyOTPRequest } from '../../state/actions';
+import type { AppLoginRequest } from '../../services';
+import type { GoogleUserData, VerifyOTPRequestPayload } from '../../state/actions';
 import type { AggregatorLoginEntry } from '../../state/reducers/aggregatorLoginReducer';
 
 export const DEFAULT_CODE_LENGTH = 6;
@@ -102,7 +103,7 @@ export function verifyOTPRequest({
   platform,
   phoneNumber,
   data,
-}: CodeToVerify): VerifyOTPRequest {
+}: CodeToVerify): VerifyOTPRequestPayload {
   return {
     verifyOTP: {
       verifyOTPPayload: {
@@ -124,7 +125,7 @@ export function appLoginBody(
   phoneNumber: string,
   device: DeviceRecord,
   fcmToken: string | undefined,
-): LoginRequestBody {
+): AppLoginRequest {
   const { email, id, name, photo } = profile;
   return {
     userData: { email, googleId: id, name, googlePicURL: photo },

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { Constants } from '../../constants/Constants';
 import * as toast from '../../platform/toast';
-import { AggregatorRequests, Ruvuzaziv, Spain } from '../../services';
+import { Spain } from '../../services';
 import { INITIAL_WAITLIST_SETTINGS } from '../../state/reducers/waitlistReducer';
 import { INITIAL_STATE as USER_INITIAL } from '../../state/reducers/userReducer';
 import type { RootState } from '../../state/store';
@@ -12,6 +12,7 @@ import { geolocationFake, makeFix } from '../../test/__mocks__/@react-native-com
 import { renderScreen } from '../../test/renderScreen';
 import WaitlistScreen from '.';
 import { BUTTON_ENTRANCE_DELAY_MS, BUTTON_ENTRANCE_MS } from './useWaitlistScreen';
+import { answerRequest, type RequestAnswer } from '../../test/fakes/requestAnswers';
 
 const NOT_SERVED = {
   shouldShow: true,
@@ -36,16 +37,17 @@ const User = {
   data: { ...USER_INITIAL.data, userID: 'u-1', registered_email: 'a@b.in', phonenumber: '' },
 };
 
-let check: jest.SpyInstance;
-let addUser: jest.SpyInstance;
+let check: RequestAnswer;
+let addUser: RequestAnswer;
 let metric: jest.SpyInstance;
 let shownToast: jest.SpyInstance;
 
 beforeEach(() => {
-  check = jest.spyOn(Ruvuzaziv, 'ShouldShowWaitlist').mockResolvedValue(NOT_SERVED);
-  addUser = jest
-    .spyOn(AggregatorRequests, 'AddUser')
-    .mockResolvedValue({ title: "You're on the waitlist!", body: 'We will let you know.' });
+  check = answerRequest('/waitlist/shouldShow').mockResolvedValue(NOT_SERVED);
+  addUser = answerRequest('/waitlist/addUser').mockResolvedValue({
+    title: "You're on the waitlist!",
+    body: 'We will let you know.',
+  });
   metric = jest.spyOn(Spain, 'metric').mockResolvedValue({});
   shownToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
   jest.mocked(Linking.openURL).mockClear().mockResolvedValue(true);

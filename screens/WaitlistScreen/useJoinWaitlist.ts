@@ -5,17 +5,11 @@ import { Constants } from '../../constants/Constants';
 import type { Coordinates } from '../../hooks/useLocationMonitor';
 import type { TrackMetric } from '../../hooks/useMetric';
 import { showToast } from '../../platform/toast';
-import { AggregatorRequests, type AddUserRequest } from '../../services';
+import { AggregatorRequests } from '../../services';
 import { WaitlistTypes } from '../../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectUserID } from '../../state/selectors';
-import {
-  buildJoinRequest,
-  joinFormProblem,
-  pressOption,
-  readJoinReply,
-  tickNoApp,
-} from './waitlistForm';
+import { buildJoinRequest, joinFormProblem, pressOption, tickNoApp } from './waitlistForm';
 
 interface Options {
   location: Coordinates | null;
@@ -43,9 +37,7 @@ export function useJoinWaitlist({ location, checkAgain, trackMetric }: Options) 
     setBusy(true);
     const request = buildJoinRequest({ userID, phone, email, options, rating, location, city });
     try {
-      // Without a fix the position goes as empty texts, which the record's type does not name.
-      const reply = await AggregatorRequests.AddUser(request as unknown as AddUserRequest);
-      const { title, body } = readJoinReply(reply);
+      const { title, body } = await AggregatorRequests.AddUser(request);
       setBusy(false);
       Keyboard.dismiss();
       if (location) checkAgain();

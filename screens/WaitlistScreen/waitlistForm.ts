@@ -1,5 +1,4 @@
 import type { AddUserRequest } from '../../services';
-import { isPlainRecord } from '../../utils/records';
 import type { Coordinates } from '../../hooks/useLocationMonitor';
 
 /** The answer stored for "Haven't tried". */
@@ -51,11 +50,6 @@ export interface JoinRequestInput extends JoinForm {
   city: string;
 }
 
-/** The join record as the gateway takes it; without a fix the position goes empty. */
-export type JoinRequest = Omit<AddUserRequest, 'userLocation'> & {
-  userLocation: { latitude: number | ''; longitude: number | ''; city: string };
-};
-
 export function buildJoinRequest({
   userID,
   phone,
@@ -64,7 +58,7 @@ export function buildJoinRequest({
   rating,
   location,
   city,
-}: JoinRequestInput): JoinRequest {
+}: JoinRequestInput): AddUserRequest {
   return {
     userID,
     phoneNumber: phone,
@@ -78,12 +72,6 @@ export function buildJoinRequest({
       city,
     },
   };
-}
-
-/** The join texts of a reply, as the reply gives them (absent when it has none). */
-export function readJoinReply(reply: unknown): { title: unknown; body: unknown } {
-  const record: Record<string, unknown> = isPlainRecord(reply) ? reply : {};
-  return { title: record.title, body: record.body };
 }
 
 /** A fix the check can use: both coordinates known and not zero. */

@@ -1,9 +1,9 @@
 // Phone-OTP login to a delivery service.
 import type {
   SendOTPReply,
-  SendOTPRequest as SendOTPBodyRecord,
+  SendOTPRequest,
   VerifyOTPReply,
-  VerifyOTPRequest as VerifyOTPBodyRecord,
+  VerifyOTPRequest,
 } from '../../services/types';
 import { AggregatorLogin } from '../actionTypes';
 import { plain, withPayload, type ActionOf, type PayloadAction } from './actionRecords';
@@ -11,28 +11,20 @@ import { plain, withPayload, type ActionOf, type PayloadAction } from './actionR
 /** A service key of the delivery-service catalogue, such as "swiggy". */
 export type ServiceKey = string;
 
-/** The body the OTP send posts. */
-export type SendOTPBody = SendOTPBodyRecord;
-
-export interface SendOTPRequest {
-  sendOTP: { sendOTPPayload: SendOTPBody; send_otp_data: { platform: ServiceKey } };
+/** A code request: the body the OTP send posts, and the service it is for. */
+export interface SendOTPRequestPayload {
+  sendOTP: { sendOTPPayload: SendOTPRequest; send_otp_data: { platform: ServiceKey } };
 }
-
-export type SendOTPAnswer = SendOTPReply;
 
 export interface SendOTPFailure {
   message: string;
   send_otp_data: { phone_number: string; platform: ServiceKey };
 }
 
-/** The body the OTP verification posts. */
-export type VerifyOTPBody = VerifyOTPBodyRecord;
-
-export interface VerifyOTPRequest {
-  verifyOTP: { verifyOTPPayload: VerifyOTPBody; verify_otp_data: { platform: ServiceKey } };
+/** A code to verify: the body the OTP verification posts, and the service it is for. */
+export interface VerifyOTPRequestPayload {
+  verifyOTP: { verifyOTPPayload: VerifyOTPRequest; verify_otp_data: { platform: ServiceKey } };
 }
-
-export type VerifyOTPAnswer = VerifyOTPReply;
 
 export interface VerifyOTPFailure {
   message: string;
@@ -40,8 +32,8 @@ export interface VerifyOTPFailure {
 }
 
 export const sendOTPAction = {
-  request: (payload: SendOTPRequest) => withPayload(AggregatorLogin.OTP_REQUEST, payload),
-  success: (payload: { sendOTP: SendOTPAnswer }) =>
+  request: (payload: SendOTPRequestPayload) => withPayload(AggregatorLogin.OTP_REQUEST, payload),
+  success: (payload: { sendOTP: SendOTPReply }) =>
     withPayload(AggregatorLogin.OTP_SUCCESS, payload),
   failed: (payload: { sendOTP: SendOTPFailure }) =>
     withPayload(AggregatorLogin.OTP_FAILED, payload),
@@ -49,9 +41,9 @@ export const sendOTPAction = {
 };
 
 export const VerifyOTPAction = {
-  request: (payload: VerifyOTPRequest) =>
+  request: (payload: VerifyOTPRequestPayload) =>
     withPayload(AggregatorLogin.VERIFICATION_REQUEST, payload),
-  success: (payload: { verifyOTP: VerifyOTPAnswer }) =>
+  success: (payload: { verifyOTP: VerifyOTPReply }) =>
     withPayload(AggregatorLogin.VERIFICATION_SUCCESS, payload),
   failed: (payload: { verifyOTP: VerifyOTPFailure }) =>
     withPayload(AggregatorLogin.VERIFICATION_FAILED, payload),

@@ -16,6 +16,7 @@ import {
   addDetails,
   userAuthLogin,
 } from '../actionTypes';
+import type { AppLoginReply, AppLoginRequest } from '../../services/types';
 import {
   withParams,
   withPayload,
@@ -24,25 +25,9 @@ import {
   type PlainAction,
 } from './actionRecords';
 
-/** The body of the server sign-in, built by the sign-in and OTP screens. */
-export interface LoginRequestBody {
-  userData: Record<string, unknown>;
-  fcmData: Record<string, unknown>;
-}
-
 /** A failure as the workers dispatch it: an error carrying a `message`. */
 export interface FailureWithMessage {
   message?: string;
-}
-
-/** The answer of the server sign-in, as "login_success" carries it. */
-export interface LoginAnswer {
-  status?: unknown;
-  message?: string;
-  userID: string;
-  /** the server's user record, laid over the stored one field by field */
-  data?: Record<string, unknown>;
-  [field: string]: unknown;
 }
 
 /** The Google profile. */
@@ -106,8 +91,8 @@ export interface ReferrerLinkData {
 }
 
 export const login = {
-  request: (payload: LoginRequestBody) => withPayload(Login.REQUEST, payload),
-  success: (payload: LoginAnswer) => withPayload(Login.SUCCESS, payload),
+  request: (payload: AppLoginRequest) => withPayload(Login.REQUEST, payload),
+  success: (payload: AppLoginReply) => withPayload(Login.SUCCESS, payload),
   failed: (payload: FailureWithMessage) => withPayload(Login.FAILED, payload),
 };
 

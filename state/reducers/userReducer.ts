@@ -14,7 +14,7 @@ import {
   addDetails,
   userAuthLogin,
 } from '../actionTypes';
-import type { AddressBookEntry, FailureWithMessage, GoogleUserData, UserAction } from '../actions';
+import type { AddressBookEntry, GoogleUserData, UserAction } from '../actions';
 import { fieldsOf, patch, withoutUndefined } from './patch';
 import { EMPTY_USER_DATA, serverUserData, type UserData } from './userData';
 
@@ -93,9 +93,11 @@ export const INITIAL_STATE: UserState = {
 };
 
 /** The trimmed `message` of a payload; "" when it has none. A message not in text passes unchanged. */
-const messageOf = (payload: FailureWithMessage | undefined): string => {
+const messageOf = (payload: { message?: unknown } | undefined): string => {
   const message = typeof payload === 'object' && payload !== null ? payload.message : undefined;
-  return message === undefined || message === null ? '' : trimString(message);
+  if (message === undefined || message === null) return '';
+  // A message that is not text is kept as it came, as the slice always has.
+  return typeof message === 'string' ? trimString(message) : (message as string);
 };
 
 const withData = (state: UserState, changes: Partial<UserData>): UserState => {

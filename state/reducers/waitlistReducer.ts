@@ -1,8 +1,9 @@
+import type { WaitlistCheck } from '../../services/types';
 import { WaitlistShouldShowTypes } from '../actionTypes';
-import type { WaitlistAction, WaitlistAnswer } from '../actions';
+import type { WaitlistAction } from '../actions';
 import { fieldsOf, patch } from './patch';
 
-export interface UserWaitlistInfoState extends WaitlistAnswer {
+export interface UserWaitlistInfoState extends WaitlistCheck {
   error: unknown;
   /** The last check failed; its `error` may carry an empty message. */
   failed: boolean;
@@ -11,7 +12,7 @@ export interface UserWaitlistInfoState extends WaitlistAnswer {
 }
 
 /** The answer's empty value: no answer yet. */
-export const EMPTY_WAITLIST_ANSWER: WaitlistAnswer = {
+export const EMPTY_WAITLIST_ANSWER: WaitlistCheck = {
   shouldShow: false,
   queueLength: 0,
   alreadyInQueue: false,

@@ -1,17 +1,29 @@
 import { all, call, put, takeEvery } from 'redux-saga/effects';
 
 import { isErrorWithCode, isSuccessResponse } from '../../platform/googleSignIn';
-import type { GoogleSignInResponse } from '../../platform/googleSignIn';
+import type { GoogleSignInResponse, GoogleUser } from '../../platform/googleSignIn';
 import { Errors, GoogleAuthService, India } from '../../services';
-import type { AppLoginReply, Reply } from '../../services';
+import type { AppLoginReply, AppLoginRequest } from '../../services';
 import { Login, Logout, userAuthLogin } from '../actionTypes';
-import { authLoginAction, login, logout } from '../actions';
-import type { LoginRequestBody } from '../actions';
+import { authLoginAction, login, logout, type GoogleSignInData } from '../actions';
 import { isPlainRecord } from '../../utils/records';
-import { googleSignInReply, signedInReply } from './replies';
 
 /** A sign-in failure without text would read as no sign-in at all: it takes the default text. */
 const failureText = (text: string): string => (text === '' ? Errors.DEFAULT_ERROR : text);
+
+/**
+ * The data of a Google sign-in that succeeded: it must carry a profile with an id, or the sign-in
+ * fails with the default text, so a screen waiting on it always hears an end; scopes default to
+ * none.
+ */
+function googleSignInData(data: GoogleUser | null | undefined): GoogleSignInData {
+  const user: unknown = isPlainRecord(data) ? data.user : undefined;
+  if (!isPlainRecord(user) || typeof user.id !== 'string' || user.id === '') {
+    throw new Error(Errors.DEFAULT_ERROR);
+  }
+  const scopes = Array.isArray(data?.scopes) ? data.scopes : [];
+  return { ...data, scopes } as unknown as GoogleSignInData;
+}
 
 export function* googleSignInTask() {
   try {
@@ -20,7 +32,7 @@ export function* googleSignInTask() {
       // Its type, such as "cancelled", is the failure text; a result naming none takes the default.
       throw new Error(typeof result?.type === 'string' ? result.type : '');
     }
-    yield put(authLoginAction.success(googleSignInReply(result.data)));
+    yield put(authLoginAction.success(googleSignInData(result.data)));
   } catch (error) {
     if (isErrorWithCode(error)) {
       yield put(authLoginAction.failed(failureText(error.message)));
@@ -34,14 +46,10 @@ export function* googleSignInTask() {
   }
 }
 
-export function* appLoginTask(action: { type: string; payload: LoginRequestBody }) {
+export function* appLoginTask(action: { type: string; payload: AppLoginRequest }) {
   try {
-    const answer: Reply<AppLoginReply> | string = yield call(India.Login, action.payload);
-    const reply: Record<string, unknown> = answer && typeof answer === 'object' ? answer : {};
-    if (reply.status !== 200) {
-      throw new Error(typeof reply.message === 'string' ? reply.message : '');
-    }
-    yield put(login.success(signedInReply(reply)));
+    const reply: AppLoginReply = yield call(India.Login, action.payload);
+    yield put(login.success(reply));
   } catch (error) {
     yield put(login.failed(error as Error));
   }

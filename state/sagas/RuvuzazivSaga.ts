@@ -1,32 +1,34 @@
 import { all, call, put, takeEvery } from 'redux-saga/effects';
 
 import { Ruvuzaziv } from '../../services';
+import type {
+  SendOTPReply,
+  VerifyOTPReply,
+  WaitlistCheck,
+  WaitlistCheckRequest,
+} from '../../services';
 import { AggregatorLogin, WaitlistShouldShowTypes } from '../actionTypes';
 import { ShouldShowWaitlistAction, VerifyOTPAction, sendOTPAction } from '../actions';
-import type { SendOTPRequest, VerifyOTPRequest, WaitlistCheckRequest } from '../actions';
+import type { SendOTPRequestPayload, VerifyOTPRequestPayload } from '../actions';
 import { errorText } from '../../utils/errorText';
-import { sentOTPReply, verifiedOTPReply, waitlistReply } from './replies';
 
 type PayloadOf<P> = { type: string; payload: P };
 
 export function* waitlistCheckTask(action: PayloadOf<WaitlistCheckRequest>) {
   try {
-    const answer: unknown = yield call(
-      Ruvuzaziv.ShouldShowWaitlist,
-      action.payload as Parameters<typeof Ruvuzaziv.ShouldShowWaitlist>[0],
-    );
-    yield put(ShouldShowWaitlistAction.success(waitlistReply(answer)));
+    const answer: WaitlistCheck = yield call(Ruvuzaziv.ShouldShowWaitlist, action.payload);
+    yield put(ShouldShowWaitlistAction.success(answer));
   } catch (error) {
     yield put(ShouldShowWaitlistAction.failed(error));
   }
 }
 
-export function* sendOTPTask(action: PayloadOf<SendOTPRequest>) {
+export function* sendOTPTask(action: PayloadOf<SendOTPRequestPayload>) {
   const request = action.payload?.sendOTP?.sendOTPPayload;
   try {
     if (!request) throw new Error('No OTP request to send');
-    const answer: unknown = yield call(Ruvuzaziv.SendOTP, request);
-    yield put(sendOTPAction.success({ sendOTP: sentOTPReply(answer, request.platform) }));
+    const answer: SendOTPReply = yield call(Ruvuzaziv.SendOTP, request);
+    yield put(sendOTPAction.success({ sendOTP: answer }));
   } catch (error) {
     yield put(
       sendOTPAction.failed({
@@ -42,12 +44,12 @@ export function* sendOTPTask(action: PayloadOf<SendOTPRequest>) {
   }
 }
 
-export function* verifyOTPTask(action: PayloadOf<VerifyOTPRequest>) {
+export function* verifyOTPTask(action: PayloadOf<VerifyOTPRequestPayload>) {
   const request = action.payload?.verifyOTP?.verifyOTPPayload;
   try {
     if (!request) throw new Error('No OTP to verify');
-    const answer: unknown = yield call(Ruvuzaziv.VerifyOTP, request);
-    yield put(VerifyOTPAction.success({ verifyOTP: verifiedOTPReply(answer, request.platform) }));
+    const answer: VerifyOTPReply = yield call(Ruvuzaziv.VerifyOTP, request);
+    yield put(VerifyOTPAction.success({ verifyOTP: answer }));
   } catch (error) {
     yield put(
       VerifyOTPAction.failed({

@@ -6,6 +6,7 @@ import { delay } from 'redux-saga/effects';
 
 import { configure } from '../../platform/googleSignIn';
 import { Errors, GoogleAuthService, India, Ruvuzaziv, User } from '../../services';
+import { answerRequest } from '../../test/fakes/requestAnswers';
 import { makeTestStore } from '../../test/renderWithStore';
 import {
   authLoginAction,
@@ -205,8 +206,9 @@ describe('server sign-in counts only status 200 as a number', () => {
     [{ status: 500 }, ''],
     ['<html>not json</html>', ''],
   ])('%p fails with %p', async (answer, text) => {
+    // Answered by the request helper, so the group's own reader reads the answer.
+    answerRequest('/user/v2').mockResolvedValue(answer);
     const { effects } = await expectSaga(IndiaSaga)
-      .provide([[matchers.call.fn(India.Login), answer]])
       .dispatch(login.request(loginBody))
       .silentRun(50);
     expect(effects.put).toHaveLength(1);
@@ -424,10 +426,15 @@ describe('start-up', () => {
 describe('a 2xx reply the success cannot use is a failure, seen through the store', () => {
   const { DEFAULT_ERROR } = Errors;
   const settle = () => new Promise((resolve) => setImmediate(resolve));
+  // The server's answer is given by the request helper, so the group's own reader reads it.
+  const server = (path: string, reply: unknown) => () =>
+    answerRequest(path).mockResolvedValue(reply);
+  const google = (result: unknown) => () =>
+    jest.spyOn(GoogleAuthService, 'googleSignIn').mockResolvedValue(result as never);
 
-  /** Answers one call of a group with `reply`, dispatches `action` on a store, gives its state. */
-  async function run<G extends object>(group: G, fn: keyof G, reply: unknown, action: object) {
-    jest.spyOn(group, fn as never).mockResolvedValue(reply as never);
+  /** Sets up one answer, dispatches `action` on a store, gives its state. */
+  async function run(answer: () => unknown, action: object) {
+    answer();
     const store = makeTestStore();
     store.dispatch(action as { type: string });
     await settle();
@@ -443,7 +450,7 @@ describe('a 2xx reply the success cannot use is a failure, seen through the stor
       { send_otp_data: { platform: 'zomato', is_otp_sent: 'true' } },
     ],
   ])('an OTP send answered with %s', async (_name, reply) => {
-    const state = await run(Ruvuzaziv, 'SendOTP', reply, sendOTPAction.request(sendOTP));
+    const state = await run(server('/send-otp', reply), sendOTPAction.request(sendOTP));
     expect(state.AggregatorLogin.swiggy).toEqual({
       message: '',
       error: DEFAULT_ERROR,
@@ -458,7 +465,7 @@ describe('a 2xx reply the success cannot use is a failure, seen through the stor
     ['a record without the verification data', { message: 'ok' }],
     ['verification data without its service', { verify_otp_data: { token: 't' } }],
   ])('an OTP verification answered with %s', async (_name, reply) => {
-    const state = await run(Ruvuzaziv, 'VerifyOTP', reply, VerifyOTPAction.request(verifyOTP));
+    const state = await run(server('/verify-otp', reply), VerifyOTPAction.request(verifyOTP));
     expect(state.AggregatorLogin.ola).toMatchObject({
       error: DEFAULT_ERROR,
       failed: true,
@@ -472,9 +479,7 @@ describe('a 2xx reply the success cannot use is a failure, seen through the stor
     ['a flag that is not a flag', { shouldShow: 'no', title: 'Served' }],
   ])('a waitlist check answered with %s', async (_name, reply) => {
     const state = await run(
-      Ruvuzaziv,
-      'ShouldShowWaitlist',
-      reply,
+      server('/waitlist/shouldShow', reply),
       ShouldShowWaitlistAction.request(waitlistBody),
     );
     expect(state.UserWaitlistInfo).toMatchObject({ isLoading: false, failed: true, title: '' });
@@ -484,9 +489,7 @@ describe('a 2xx reply the success cannot use is a failure, seen through the stor
   test('a served answer needs only its flag; the other fields pass on as they came', async () => {
     const reply = { shouldShow: false, queueLength: 'many' };
     const state = await run(
-      Ruvuzaziv,
-      'ShouldShowWaitlist',
-      reply,
+      server('/waitlist/shouldShow', reply),
       ShouldShowWaitlistAction.request(waitlistBody),
     );
     expect(state.UserWaitlistInfo).toMatchObject({
@@ -504,7 +507,7 @@ describe('a 2xx reply the success cannot use is a failure, seen through the stor
     ['status 200 with an empty user id', { status: 200, userID: '' }],
     ['status 200 with a user id that is not text', { status: 200, userID: 42 }],
   ])('an app sign-in answered with %s', async (_name, reply) => {
-    const state = await run(India, 'Login', reply, login.request(loginBody));
+    const state = await run(server('/user/v2', reply), login.request(loginBody));
     expect(state.User).toMatchObject({ isAuthenticated: false, errorMsg: DEFAULT_ERROR });
     expect(state.User.data.userID).toBe('');
   });
@@ -514,7 +517,7 @@ describe('a 2xx reply the success cannot use is a failure, seen through the stor
     ['a profile without an id', { type: 'success', data: { user: { email: 'a@b' }, scopes: [] } }],
     ['no data', { type: 'success', data: null }],
   ])('a Google sign-in that succeeds with %s', async (_name, result) => {
-    const state = await run(GoogleAuthService, 'googleSignIn', result, authLoginAction.request());
+    const state = await run(google(result), authLoginAction.request());
     expect(state.User.auth.type).toBe(DEFAULT_ERROR);
     expect(state.User.auth.userData.id).toBe('');
   });
@@ -524,13 +527,13 @@ describe('a 2xx reply the success cannot use is a failure, seen through the stor
     ['a result without a type', {}],
     ['a type that is not text', { type: 5, data: null }],
   ])('a Google sign-in answered with %s fails with the default text', async (_name, result) => {
-    const state = await run(GoogleAuthService, 'googleSignIn', result, authLoginAction.request());
+    const state = await run(google(result), authLoginAction.request());
     expect(state.User.auth.type).toBe(DEFAULT_ERROR);
   });
 
   test('an app sign-in whose user fields are of another kind signs in without them', async () => {
     const reply = { status: 200, userID: 'u-7', data: { defaultAddress: null, username: 'Asha' } };
-    const state = await run(India, 'Login', reply, login.request(loginBody));
+    const state = await run(server('/user/v2', reply), login.request(loginBody));
     expect(state.User.isAuthenticated).toBe(true);
     expect(state.User.data).toMatchObject({ userID: 'u-7', username: 'Asha' });
     expect(state.User.data.defaultAddress.addressLine1).toBe('');
@@ -538,7 +541,7 @@ describe('a 2xx reply the success cannot use is a failure, seen through the stor
 
   test('a Google profile without scopes signs in with none', async () => {
     const result = { type: 'success', data: { user: { id: 'g-1', email: 'a@b' } } };
-    const state = await run(GoogleAuthService, 'googleSignIn', result, authLoginAction.request());
+    const state = await run(google(result), authLoginAction.request());
     expect(state.User.auth).toMatchObject({ type: 'success', scopes: [], userData: { id: 'g-1' } });
   });
 });

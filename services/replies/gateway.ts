@@ -1,0 +1,55 @@
+// Readers of the answers of the gateway's groups, `Ruvuzaziv` and `AggregatorRequests`. A 2xx
+// answer that is not a record, or lacks what its callers need, fails like any other failure,
+// with the default text, so a screen waiting on the slice always hears an end.
+import { isPlainRecord } from '../../utils/records';
+import type {
+  AddUserReply,
+  AvailPlatformsReply,
+  SendOTPReply,
+  VerifyOTPReply,
+  WaitlistCheck,
+} from '../types';
+import { unusable } from './unusable';
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** An answer that must be a record. */
+const recordReply = (answer: unknown): Record<string, unknown> =>
+  isPlainRecord(answer) ? answer : unusable();
+
+/** `SendOTP`: the answer must say, for the service asked, whether the code was sent. */
+export function readSentOTP(answer: unknown, platform: string): SendOTPReply {
+  const data = recordReply(answer).send_otp_data;
+  if (!isPlainRecord(data) || data.platform !== platform || !isText(data.is_otp_sent)) {
+    unusable();
+  }
+  return answer as SendOTPReply;
+}
+
+/** `VerifyOTP`: the verification record must name the service asked. */
+export function readVerifiedOTP(answer: unknown, platform: string): VerifyOTPReply {
+  const data = recordReply(answer).verify_otp_data;
+  if (!isPlainRecord(data) || data.platform !== platform) unusable();
+  return answer as VerifyOTPReply;
+}
+
+/**
+ * `ShouldShowWaitlist`: only whether the area is served is required; the other fields pass on
+ * as they came, a missing one missing.
+ */
+export function readWaitlistCheck(answer: unknown): WaitlistCheck {
+  const reply = recordReply(answer);
+  if (typeof reply.shouldShow !== 'boolean') unusable();
+  return reply as unknown as WaitlistCheck;
+}
+
+/** `AvailAggregatorPlatforms`: only a flag of true offers the review; anything else does not. */
+export function readPlatforms(answer: unknown): AvailPlatformsReply {
+  return { in_app_review: isPlainRecord(answer) && answer.in_app_review === true };
+}
+
+/** `AddUser`: the join texts of a reply, as the reply gives them (absent when it has none). */
+export function readJoinReply(reply: unknown): AddUserReply {
+  const record: Record<string, unknown> = isPlainRecord(reply) ? reply : {};
+  return { title: record.title, body: record.body };
+}
