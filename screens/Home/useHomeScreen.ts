@@ -17,16 +17,10 @@ import { useAddressForm } from '../../hooks/useAddressForm';
 import { useLandingMetric } from '../../hooks/useLandingMetric';
 import { useMetric } from '../../hooks/useMetric';
 import { showAlert } from '../../platform/alert';
-import { exitApp } from '../../platform/app';
-import { listenToBackKey } from '../../platform/backKey';
 import {
   canAskOverlayPermission,
-  isOverlayPermissionGranted,
   requestAppearOnTopPermission,
-  startOverlayService,
-  stopOverlayService,
 } from '../../platform/nativeModules';
-import { showToast } from '../../platform/toast';
 import { logout } from '../../state/actions';
 import { AgreeDisclaimer } from '../../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -37,14 +31,9 @@ import {
   selectUserID,
 } from '../../state/selectors';
 import { DISCLAIMER_DELAY_MS, shouldOfferDisclaimer } from './disclaimerRule';
-import { BACK_ON_LAYER, topLayer, type HomeLayer } from './homeBack';
-import {
-  BUBBLE_FAILURE_TEXT,
-  toggleOverlay,
-  type OverlaySwitch,
-  type ToggleOutcome,
-} from './toggleFlow';
+import { useHomeBackKey } from './useHomeBackKey';
 import { useHomePromotions } from './useHomePromotions';
+import { useOverlayToggle } from './useOverlayToggle';
 import { useToggleRow } from './useToggleRow';
 
 export type HomeScreenProps = NativeStackScreenProps<RootStackParamList, 'Root'>;
@@ -60,8 +49,6 @@ const {
   opened_contact_us,
   refer_screen_opened,
 } = Constants.METRIC_CTA;
-
-const OVERLAY_BRIDGE = { isOverlayPermissionGranted, startOverlayService, stopOverlayService };
 
 /**
  * Everything the home screen does: the bubble toggle, the delivery address in the header and
@@ -97,48 +84,10 @@ export function useHomeScreen({ navigation }: HomeScreenProps) {
   const addressSheet = useRef<BottomSheetHandle>(null);
 
   // ---- The bubble toggle ----
-  const [isOverlayOn, setIsOverlayOn] = useState(bubbleFlag);
-  const overlayOn = useRef(bubbleFlag);
-  const switchMoves = useRef(0);
-  const overlaySwitch: OverlaySwitch = {
-    isOn: () => overlayOn.current,
-    show: (on) => {
-      overlayOn.current = on;
-      switchMoves.current += 1;
-      setIsOverlayOn(on);
-    },
-    shownCount: () => switchMoves.current,
-  };
-  // The store's bubble flag leads whenever it changes to something else than the switch shows.
-  const [followedFlag, setFollowedFlag] = useState(bubbleFlag);
-  if (followedFlag !== bubbleFlag) {
-    setFollowedFlag(bubbleFlag);
-    if (bubbleFlag !== isOverlayOn) setIsOverlayOn(bubbleFlag);
-  }
-  useEffect(() => {
-    // Following the store moves the switch as much as a press does.
-    if (overlayOn.current !== isOverlayOn) switchMoves.current += 1;
-    overlayOn.current = isOverlayOn;
-  }, [isOverlayOn]);
+  const { isOverlayOn, handleToggleCheck } = useOverlayToggle(bubbleFlag, () =>
+    setDisclosureShown(true),
+  );
   const toggleRow = useToggleRow(isOverlayOn, bubbleFlag);
-
-  // One press at a time: a switch inside a pressable row can report one press twice. The lock
-  // lasts until the permission has answered, not until the bubble has.
-  const toggling = useRef(false);
-  // Both toggles call it; what they pass (a value, a press) does not matter.
-  const handleToggleCheck = async () => {
-    if (toggling.current) return;
-    toggling.current = true;
-    let outcome: ToggleOutcome;
-    try {
-      outcome = await toggleOverlay(overlaySwitch, OVERLAY_BRIDGE, (refusal) =>
-        showToast(BUBBLE_FAILURE_TEXT[refusal]),
-      );
-    } finally {
-      toggling.current = false;
-    }
-    if (outcome === 'disclosure') setDisclosureShown(true);
-  };
 
   const requestOverlayPermission = async () => {
     if (!canAskOverlayPermission()) {
@@ -209,32 +158,22 @@ export function useHomeScreen({ navigation }: HomeScreenProps) {
   };
 
   // ---- The back key: it acts on the layer on top ----
-  const closeLayer: Record<HomeLayer, () => void> = {
-    disclosure: () => setDisclosureShown(false),
-    disclaimer: () => undefined,
-    contactUs: () => setContactShown(false),
-    profileMenu: () => setProfileMenuShown(false),
-    addressSheet: () => addressSheet.current?.hide(),
-  };
-  const onBack = (): boolean => {
-    const layer = topLayer({
+  const onBack = useHomeBackKey(
+    () => ({
       disclosure: disclosureShown,
       disclaimer: disclaimerShown,
       contactUs: contactShown,
       profileMenu: profileMenuShown,
       addressSheet: addressSheet.current?.isActive() ?? false,
-    });
-    if (layer === null) return false;
-    if (BACK_ON_LAYER[layer] === 'exitApp') exitApp();
-    else closeLayer[layer]();
-    return true;
-  };
-  const latestBack = useRef(onBack);
-  useEffect(() => {
-    latestBack.current = onBack;
-  });
-  // Only while this screen is the one shown: the screens pushed above it have their own back.
-  useFocusEffect(useCallback(() => listenToBackKey(() => latestBack.current()), []));
+    }),
+    {
+      disclosure: () => setDisclosureShown(false),
+      disclaimer: () => undefined,
+      contactUs: () => setContactShown(false),
+      profileMenu: () => setProfileMenuShown(false),
+      addressSheet: () => addressSheet.current?.hide(),
+    },
+  );
 
   // Deals, invites and past comparisons: held here, started by no one on this screen.
   const { promotions, fetchDeal, fetchPastComparisons } = useHomePromotions({
@@ -248,7 +187,7 @@ export function useHomeScreen({ navigation }: HomeScreenProps) {
     header: { defaultAddress: addAddress, isOverlayOn },
     toggleRow,
     bubbleFlag,
-    handleToggleCheck: () => void handleToggleCheck(),
+    handleToggleCheck,
     openAddressSheet,
     openProfileMenu,
     address: { addressSheet, addAddress, addAddressError, handleAddressChange, handleAddAddress },
