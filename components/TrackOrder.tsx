@@ -43,7 +43,7 @@ export function TrackOrder({ activeOrderData }: TrackOrderProps) {
 
   // Every poll brings a new record: each one is counted, the bar moves only the first time.
   useEffect(() => {
-    if (activeOrderData?.isActiveOrder !== true) return;
+    if (order === null) return;
     const timing = { duration: APPEAR_MS, useNativeDriver: true };
     Animated.parallel([
       Animated.timing(opacity, { ...timing, toValue: 1 }),
@@ -55,10 +55,7 @@ export function TrackOrder({ activeOrderData }: TrackOrderProps) {
 
   // The screen under the bar keeps room for it only while it is drawn.
   const drawn = order !== null;
-  useEffect(() => {
-    if (!drawn) reportTrackOrderHeight(0);
-    return () => reportTrackOrderHeight(0);
-  }, [drawn]);
+  useEffect(() => () => reportTrackOrderHeight(0), [drawn]);
 
   if (order === null) return null;
   const dialler = dialAddress(order.deliveryContact);

@@ -1,14 +1,9 @@
 import { findAggregator } from '../constants/aggregatorConstants';
 import type { ActiveOrder, WebViewData } from '../constants/compareRecords';
 
-/** An active order as the bar draws it. */
-export type TrackedOrder = Omit<ActiveOrder, 'isActiveOrder'>;
-
 /** The order to draw, or null when there is none or it is no longer active. */
-export function readTrackedOrder(record: ActiveOrder | null | undefined): TrackedOrder | null {
-  if (!record || record.isActiveOrder !== true) return null;
-  const { platformName, trackingURL, OTP, deliveryContact, userCred } = record;
-  return { platformName, trackingURL, OTP, deliveryContact, userCred };
+export function readTrackedOrder(record: ActiveOrder | null | undefined): ActiveOrder | null {
+  return record?.isActiveOrder === true ? record : null;
 }
 
 /** "Track your Swiggy Order": the catalogue's name, or the service id the catalogue lacks. */
@@ -26,7 +21,7 @@ export function dialAddress(deliveryContact: string): string | null {
 }
 
 /** The tracking page in the checkout web view, with the order's session but no address step. */
-export function trackingWebData(order: TrackedOrder): WebViewData {
+export function trackingWebData(order: ActiveOrder): WebViewData {
   return {
     platform: order.platformName,
     webLink: order.trackingURL,

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { canOpenURL, openURL } from './index';
+import { openURL } from './index';
 import * as web from './index.web';
 
 beforeEach(() => jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true));
@@ -8,8 +8,6 @@ beforeEach(() => jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true
 test('on a device the system decides: its refusal is the caller’s failure', async () => {
   jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('No Activity found'));
   await expect(openURL('paytmmp://cart')).rejects.toThrow('No Activity found');
-  jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false);
-  await expect(canOpenURL('zomato://cart')).resolves.toBe(false);
 });
 
 describe('in the browser', () => {
@@ -25,7 +23,6 @@ describe('in the browser', () => {
     ['an address without a scheme', 'food.example/cart', false],
     ['nothing', '', false],
   ])('%s (%s) opens: %s', async (_label, url, opens) => {
-    await expect(web.canOpenURL(url)).resolves.toBe(opens);
     const opening = web.openURL(url);
     if (opens) {
       await expect(opening).resolves.toBeUndefined();

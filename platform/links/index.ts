@@ -8,7 +8,3 @@ export function openURL(url: string): Promise<void> {
   return Linking.openURL(url);
 }
 
-/** Whether some app on the device would take the address. */
-export function canOpenURL(url: string): Promise<boolean> {
-  return Linking.canOpenURL(url);
-}

@@ -15,6 +15,3 @@ export async function openURL(url: string): Promise<void> {
   await Linking.openURL(url);
 }
 
-export async function canOpenURL(url: string): Promise<boolean> {
-  return opensHere(url);
-}
