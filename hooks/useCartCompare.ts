@@ -35,9 +35,6 @@ export function useCartCompare() {
   const markItem = (index: number, busy: boolean) =>
     setLoadingItems((items) => ({ ...items, [index]: busy }));
 
-  /** Whether the card at `index` is still starting its comparison. */
-  const isComparing = (index: number) => starting.current.has(index);
-
   const navigateToCompareScreen = async (
     businessName: string,
     enqueuedCartData: EnqueuedCart[],
@@ -84,10 +81,19 @@ export function useCartCompare() {
     showToast(SELLER_UNSERVICEABLE);
   };
 
-  /** Compares the cart request of the card at `index`, sold by `sellerName`. */
-  const compareCart = async (cartRequest: object, sellerName: string, index: number) => {
-    if (isComparing(index)) return;
+  /**
+   * Compares the cart request of the card at `index`, sold by `sellerName`. A press on a card
+   * still starting its comparison is ignored; `onStart` runs only for a press that goes on.
+   */
+  const compareCart = async (
+    cartRequest: object,
+    sellerName: string,
+    index: number,
+    onStart?: () => void,
+  ) => {
+    if (starting.current.has(index)) return;
     starting.current.add(index);
+    onStart?.();
     try {
       await validateAndOpen(cartRequest, sellerName, index);
     } finally {
@@ -95,5 +101,5 @@ export function useCartCompare() {
     }
   };
 
-  return { loadingItems, markItem, isComparing, compareCart };
+  return { loadingItems, markItem, compareCart };
 }

@@ -36,7 +36,7 @@ export function useDealScreen({ route }: DealScreenProps) {
 
   const [deals, setDeals] = useState<DealCard[]>([]);
   const [pendingLoads, setPendingLoads] = useState(0);
-  const { loadingItems, isComparing, compareCart } = useCartCompare();
+  const { loadingItems, compareCart } = useCartCompare();
   const addressSheet = useRef<BottomSheetHandle>(null);
   const { addAddress, addAddressError, setAddAddressError, handleAddressChange, closeAfterSave } =
     useAddressForm(EMPTY_DEAL_FORM, addressSheet);
@@ -74,9 +74,9 @@ export function useDealScreen({ route }: DealScreenProps) {
       addressSheet.current?.show();
       return;
     }
-    if (isComparing(index)) return;
-    trackMetric(DEAL_BANNER, { cta: deal_compare_clicked, cartData: deal.request });
-    void compareCart(deal.request, deal.sellerName, index);
+    void compareCart(deal.request, deal.sellerName, index, () =>
+      trackMetric(DEAL_BANNER, { cta: deal_compare_clicked, cartData: deal.request }),
+    );
   };
   // The rows keep one handler for the screen's life; it always runs the latest closure.
   const latestCompare = useRef(onCompareClick);

@@ -106,9 +106,10 @@ export function useHomePromotions({
       showLongToast(Constants.MSG_SERVER_ERROR);
       return;
     }
-    trackMetric(HOME, { cta: past_compare_clicked, cartData: cartDetailRequest });
     const sellerName = typeof request.seller_name === 'string' ? request.seller_name : '';
-    void compareCart(request, sellerName, index);
+    void compareCart(request, sellerName, index, () =>
+      trackMetric(HOME, { cta: past_compare_clicked, cartData: cartDetailRequest }),
+    );
   };
 
   return {
