@@ -1,5 +1,5 @@
 import { defaultRestaurantAndPrice, EMPTY_AVAILABILITY_INFO } from '../constants/cartRecords';
-import { readCartShare } from './cartShareLink';
+import { readCartItem, readCartShare, readSourceCart } from './cartShareLink';
 import { parseLinkQuery } from './linkQuery';
 
 const cart = { restaurantName: 'Meghana Foods', finalCartPrice: 320 };
@@ -220,6 +220,73 @@ describe('bounds and kinds where a link enters', () => {
         { platform: '5', cartUUID: 'u2' },
         { platform: 'ola', cartUUID: '907', extra: true },
       ],
+    });
+  });
+});
+
+const EMPTY_ITEM = {
+  itemName: '',
+  customization: [],
+  moreCustomizationsAvailable: false,
+  qty: 0,
+  price: 0,
+};
+
+describe('readCartItem', () => {
+  const full = {
+    itemName: 'Naan',
+    customization: ['Butter'],
+    moreCustomizationsAvailable: true,
+    qty: 2,
+    price: 55,
+  };
+
+  test.each([
+    ['a full line', full, full],
+    ['a line without fields', {}, EMPTY_ITEM],
+    ['a line with only a name', { itemName: 'Naan' }, { ...EMPTY_ITEM, itemName: 'Naan' }],
+    ['not a record', 'Naan', EMPTY_ITEM],
+    ['null', null, EMPTY_ITEM],
+    ['mistyped fields', { itemName: 7, qty: null, price: {} }, EMPTY_ITEM],
+    [
+      'a quantity and price sent as text, kept as sent',
+      { ...full, qty: '2', price: '240.50' },
+      { ...full, qty: '2', price: '240.50' },
+    ],
+    [
+      'null customizations, kept as sent',
+      { ...full, customization: null, moreCustomizationsAvailable: null },
+      { ...full, customization: null, moreCustomizationsAvailable: null },
+    ],
+  ])('%s', (_name, input, expected) => {
+    expect(readCartItem(input)).toEqual(expected);
+  });
+
+  test('customization values are passed on as the bubble sent them', () => {
+    const customization = { size: 'Large', extras: [{ name: 'Cheese', price: 30 }] };
+    expect(readCartItem({ itemName: 'Pizza', customization }).customization).toBe(customization);
+  });
+});
+
+describe('readSourceCart', () => {
+  test('a cart without items or with a list that is not a list has none', () => {
+    expect(readSourceCart({ restaurantName: 'A' }).skuList).toEqual([]);
+    expect(readSourceCart({ restaurantName: 'A', skuList: 'two' }).skuList).toEqual([]);
+    expect(readSourceCart(undefined)).toEqual(defaultRestaurantAndPrice);
+  });
+
+  test('every line is laid over the empty line', () => {
+    const cart = readSourceCart({ restaurantName: 'A', skuList: [{ itemName: 'Naan' }, 3] });
+    expect(cart.skuList).toEqual([{ ...EMPTY_ITEM, itemName: 'Naan' }, EMPTY_ITEM]);
+  });
+
+  test('a partial address record keeps its other fields empty', () => {
+    const cart = readSourceCart({ addressDetails: { addressHash: 'h-1' } });
+    expect(cart.addressDetails).toEqual({
+      addressHash: 'h-1',
+      deliveryAddress: '',
+      lat: 0,
+      lon: 0,
     });
   });
 });

@@ -16,13 +16,6 @@ export type CartShareRead =
   | { kind: 'none' }
   | { kind: 'invalid'; reason: string };
 
-/** A cart line's known fields; its two customisation fields pass on as they came. */
-const EMPTY_CART_ITEM: Pick<SourceCartItem, 'itemName' | 'qty' | 'price'> = {
-  itemName: '',
-  qty: 0,
-  price: 0,
-};
-
 /** How deep the JSON text nests, counting brackets outside its strings. */
 function nestingDepth(text: string): number {
   let depth = 0;
@@ -56,22 +49,42 @@ function parseRecord(text: string, key: string): Record<string, unknown> | strin
   return isPlainRecord(parsed) ? parsed : `${key} is not a JSON object`;
 }
 
-const isText = (value: unknown): value is string => typeof value === 'string';
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** A number, or a number sent as text, as it came; anything else takes the empty amount. */
+const amount = (value: unknown): number | string =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : 0;
 
-/** A quantity or price may come as text; it passes on as it came. */
-const CART_ITEM_TEXT_KINDS = { qty: isText, price: isText };
-
-/** The cart over the empty one and each line over the empty line; a line that is no record spoils it. */
-function readCart(record: Record<string, unknown>): SourceCart | string {
-  const cart = layOver(defaultRestaurantAndPrice, record);
-  const lines: unknown[] = cart.skuList;
-  if (!lines.every(isPlainRecord)) return 'cartDetails has a cart line that is not a JSON object';
+/**
+ * One cart line with every field present: a missing or mistyped name, quantity or price takes
+ * its empty value (a quantity or price sent as text is kept as sent), and the two customization
+ * fields are passed on as the bubble sent them (null included), or take their empty values when
+ * the line has none.
+ */
+export function readCartItem(value: unknown): SourceCartItem {
+  const line = isPlainRecord(value) ? value : {};
   return {
-    ...cart,
-    skuList: lines.map(
-      (item) => layOver(EMPTY_CART_ITEM, item, CART_ITEM_TEXT_KINDS) as SourceCartItem,
-    ),
+    itemName: text(line.itemName),
+    customization: line.customization === undefined ? [] : line.customization,
+    moreCustomizationsAvailable:
+      line.moreCustomizationsAvailable === undefined ? false : line.moreCustomizationsAvailable,
+    qty: amount(line.qty),
+    price: amount(line.price),
   };
+}
+
+/** The cart over the empty one, each line read by `readCartItem`. */
+export function readSourceCart(value: unknown): SourceCart {
+  const cart = layOver(defaultRestaurantAndPrice, value);
+  return { ...cart, skuList: cart.skuList.map(readCartItem) };
+}
+
+/** The link's cart; a line that is no record spoils it. */
+function readCart(record: Record<string, unknown>): SourceCart | string {
+  const lines: unknown = record.skuList;
+  if (Array.isArray(lines) && !lines.every(isPlainRecord)) {
+    return 'cartDetails has a cart line that is not a JSON object';
+  }
+  return readSourceCart(record);
 }
 
 function parseCart(text: string): SourceCart | string {

@@ -1,7 +1,7 @@
 import { defaultRestaurantAndPrice } from '../../constants/cartRecords';
 import type { AddressBookEntry } from '../../state/actions';
 import { buildCartRequest } from './cartRequest';
-import { readSourceCart } from './sharedCartParams';
+import { readSourceCart } from '../../utils/cartShareLink';
 
 const cart = readSourceCart({
   ...defaultRestaurantAndPrice,
