@@ -1,4 +1,4 @@
-import { readJoinReply } from './gateway';
+import { readJoinReply, readWaitlistCheck } from './gateway';
 
 describe('the join answer', () => {
   test.each([
@@ -11,5 +11,34 @@ describe('the join answer', () => {
     ['nothing', null, { title: undefined, body: undefined }],
   ])('a reply with %s gives its texts as they are', (_, reply, texts) => {
     expect(readJoinReply(reply)).toEqual(texts);
+  });
+});
+
+describe('the serviceability answer', () => {
+  test.each([
+    [
+      'texts',
+      { shouldShow: false, title: 'Live', body: 'Go' },
+      { shouldShow: false, title: 'Live', body: 'Go' },
+    ],
+    [
+      'texts of another kind, left out',
+      { shouldShow: true, title: { text: 'Live' }, body: ['Go'], queueMsg: 3, userCity: null },
+      { shouldShow: true },
+    ],
+    [
+      'other fields as they came',
+      { shouldShow: false, queueLength: 'many' },
+      { shouldShow: false, queueLength: 'many' },
+    ],
+  ])('%s', (_, reply, checked) => {
+    expect(readWaitlistCheck(reply)).toEqual(checked);
+  });
+
+  test.each([
+    ['no flag', { title: 'Live' }],
+    ['not a record', 'served'],
+  ])('%s fails', (_, reply) => {
+    expect(() => readWaitlistCheck(reply)).toThrow();
   });
 });

@@ -1,6 +1,7 @@
-// Readers of the answers of the gateway's groups, `Ruvuzaziv` and `AggregatorRequests`. A 2xx
-// answer that is not a record, or lacks what its callers need, fails like any other failure,
-// with the default text, so a screen waiting on the slice always hears an end.
+// Readers of the answers of the gateway's groups, `Ruvuzaziv` and `AggregatorRequests`. For the
+// code, verification and serviceability calls, a 2xx answer that is not a record, or lacks what
+// its callers need, fails like any other failure, with the default text, so a screen waiting on
+// the slice always hears an end; the review flag and the join texts never fail.
 import { isPlainRecord } from '../../utils/records';
 import type {
   AddUserReply,
@@ -33,13 +34,20 @@ export function readVerifiedOTP(answer: unknown, platform: string): VerifyOTPRep
   return answer as VerifyOTPReply;
 }
 
+/** The serviceability texts the screens draw as text. */
+const WAITLIST_TEXTS = ['title', 'body', 'queueMsg', 'userCity'] as const;
+
 /**
  * `ShouldShowWaitlist`: only whether the area is served is required; the other fields pass on
- * as they came, a missing one missing.
+ * as they came, a missing one missing. A text field of another kind is left out, as missing: a
+ * screen would be handed a record or a list to draw as text, and fail.
  */
 export function readWaitlistCheck(answer: unknown): WaitlistCheck {
-  const reply = recordReply(answer);
+  const reply = { ...recordReply(answer) };
   if (typeof reply.shouldShow !== 'boolean') unusable();
+  for (const field of WAITLIST_TEXTS) {
+    if (field in reply && !isText(reply[field])) delete reply[field];
+  }
   return reply as unknown as WaitlistCheck;
 }
 
