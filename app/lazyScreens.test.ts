@@ -1,5 +1,6 @@
 import { ROUTE_NAMES } from '../constants/routes';
-import { lazyScreens, type LazyRoute } from './lazyScreens';
+import { lazyScreens } from './lazyScreens';
+import type { LazyRoute } from './routeTable';
 import { screens } from './screenChunk';
 
 const LAZY_ROUTES = ROUTE_NAMES.filter(

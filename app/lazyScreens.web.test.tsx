@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ROUTE_NAMES } from '../constants/routes';
-import { screensOnDemand, type LazyRoute, type ScreenSet } from './lazyScreens.web';
+import { screensOnDemand } from './lazyScreens.web';
+import type { LazyRoute, ScreenSet } from './routeTable';
 
 const LAZY_ROUTES = ROUTE_NAMES.filter(
   (name): name is LazyRoute => name !== 'SplashScreen' && name !== 'LoginScreen',

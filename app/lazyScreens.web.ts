@@ -9,8 +9,6 @@ import {
 } from './routeTable';
 import { ScreenChunkBoundary, ScreenChunkError } from './ScreenChunkBoundary';
 
-export type { LazyRoute, ScreenSet } from './routeTable';
-
 /**
  * The navigator's `getComponent` for each route off the first screen's road, from screens that
  * `load` fetches. A screen draws nothing until they are in; if they fail to arrive it offers

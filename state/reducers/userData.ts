@@ -41,7 +41,7 @@ export const EMPTY_USER_DATA: UserData = {
 const isText = (value: unknown) => typeof value === 'string';
 
 /** A default address typed on the deals screen has text in place of its position. */
-export const USER_DATA_OTHER_KINDS: OtherKinds = {
+const USER_DATA_OTHER_KINDS: OtherKinds = {
   'defaultAddress.lat': isText,
   'defaultAddress.lon': isText,
 };

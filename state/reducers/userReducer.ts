@@ -95,9 +95,8 @@ export const INITIAL_STATE: UserState = {
 /** The trimmed `message` of a payload; "" when it has none. A message not in text passes unchanged. */
 const messageOf = (payload: { message?: unknown } | undefined): string => {
   const message = typeof payload === 'object' && payload !== null ? payload.message : undefined;
-  if (message === undefined || message === null) return '';
   // A message that is not text is kept as it came, as the slice always has.
-  return typeof message === 'string' ? trimString(message) : (message as string);
+  return message === undefined || message === null ? '' : (trimString(message) as string);
 };
 
 const withData = (state: UserState, changes: Partial<UserData>): UserState => {

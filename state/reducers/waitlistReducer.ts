@@ -12,7 +12,7 @@ export interface UserWaitlistInfoState extends WaitlistCheck {
 }
 
 /** The answer's empty value: no answer yet. */
-export const EMPTY_WAITLIST_ANSWER: WaitlistCheck = {
+const EMPTY_WAITLIST_ANSWER: WaitlistCheck = {
   shouldShow: false,
   queueLength: 0,
   alreadyInQueue: false,

@@ -2,6 +2,7 @@
 // reader over what the stand-in gives, so a test can hand a group the answers a server might send
 // (records of the wrong shape, text, nothing) and see what the caller makes of them.
 import { Ajax } from '../../services/Ajax';
+import { answeredEnd, pathOf } from './serverReplies';
 
 /** Called with the JSON body a group call sends (null for a GET); gives the parsed answer. */
 export type RequestAnswer = jest.Mock<Promise<unknown>>;
@@ -11,15 +12,12 @@ type Request = (url: string, method: string, data: unknown, ...rest: unknown[]) 
 let installed: jest.SpyInstance | undefined;
 const answers = new Map<string, RequestAnswer>();
 
-const pathOf = (url: string): string => url.replace(/^[a-z]+:\/\/[^/]+/i, '').split('?')[0];
-
 function install(): void {
   if (installed !== undefined && Ajax.Request === (installed as unknown)) return;
   answers.clear();
   const real = Ajax.Request as unknown as Request;
   installed = jest.spyOn(Ajax, 'Request').mockImplementation(((url, method, data, ...rest) => {
-    const path = pathOf(url);
-    const end = [...answers.keys()].find((candidate) => path.endsWith(candidate));
+    const end = answeredEnd(answers.keys(), pathOf(url));
     return end === undefined ? real(url, method, data, ...rest) : answers.get(end)!(data);
   }) as Request as typeof Ajax.Request);
 }

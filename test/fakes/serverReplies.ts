@@ -33,7 +33,12 @@ function asResponse({ status = 200, json, text }: FakeReply): Response {
   } as unknown as Response;
 }
 
-const pathOf = (url: string): string => url.replace(/^[a-z]+:\/\/[^/]+/i, '').split('?')[0];
+/** An address's path, without its host and query. */
+export const pathOf = (url: string): string => url.replace(/^[a-z]+:\/\/[^/]+/i, '').split('?')[0];
+
+/** The answered path end that a request's path ends in, if any. */
+export const answeredEnd = (ends: Iterable<string>, path: string): string | undefined =>
+  [...ends].find((candidate) => path.endsWith(candidate));
 
 /**
  * Answers every request by the end of its path (`reply('/send-otp', ...)`); a path without an
@@ -46,7 +51,7 @@ export function fakeServers() {
     const path = pathOf(String(input));
     const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as unknown) : undefined;
     posted.push({ path, body });
-    const end = [...answers.keys()].find((candidate) => path.endsWith(candidate));
+    const end = answeredEnd(answers.keys(), path);
     const answer = end === undefined ? { json: {} } : answers.get(end);
     return asResponse(typeof answer === 'function' ? await answer(body) : (answer ?? {}));
   });
