@@ -267,9 +267,13 @@ describe('checkout, order tracking and the ad gate in a browser', () => {
     await trackingBar(page);
 
     const compare = page.getByTestId('screen-CompareScreen');
-    await compare.getByTestId('compare-list').evaluate((list) => {
-      list.scrollTop = list.scrollHeight;
-    });
+    const list = compare.getByTestId('compare-list');
+    await list.hover();
+    await page.mouse.wheel(0, 5000);
+    await page.waitForFunction(
+      (node) => node.scrollTop > 0 && node.scrollTop + node.clientHeight >= node.scrollHeight - 1,
+      await list.elementHandle(),
+    );
     const box = async (locator) => (await locator.boundingBox()) ?? { y: 0, height: 0 };
     const barTop = (await box(page.getByTestId('track-order'))).y;
     const footer = await box(compare.getByText('Prices may differ. Do verify.'));

@@ -129,7 +129,15 @@ describe('the comparison in a browser', () => {
     const card = page
       .locator('[data-testid="screen-CompareScreen"] [data-testid^="service-card-"]')
       .nth(1);
-    await card.evaluate((node) => node.scrollIntoView({ block: 'start' }));
+    const list = page.getByTestId('screen-CompareScreen').getByTestId('compare-list');
+    const listTop = (await list.boundingBox()).y;
+    await list.hover();
+    await page.mouse.wheel(0, (await card.boundingBox()).y - listTop);
+    // The list stops where it can: at the card, or a little short of it at the list's end.
+    await page.waitForFunction(
+      ([node, top]) => node.getBoundingClientRect().top <= top + 80,
+      [await card.elementHandle(), listTop],
+    );
     await card.getByTestId('compare-card-view-details').click();
     await billOpened(page);
     await page.waitForTimeout(800);

@@ -2,7 +2,7 @@
 // the permission walkthrough on the simulated phone, then the tutorial video.
 const fs = require('node:fs');
 const path = require('node:path');
-const { browserSuite } = require('./harness');
+const { browserSuite, standinState } = require('./harness');
 const { persistedRoot, signedInUser } = require('./fixtures');
 
 const SHOTS = path.join(__dirname, '..', '.e2e-screenshots', 'funnel');
@@ -11,11 +11,6 @@ const INDORE = { latitude: 22.7196, longitude: 75.8577 };
 const PHONE = { width: 390, height: 844 };
 
 const webUrl = () => process.env.E2E_WEB_URL;
-const standinUrl = () => process.env.E2E_STANDIN_URL;
-
-async function standinState() {
-  return (await fetch(`${standinUrl()}/__control/state`)).json();
-}
 
 describe('the first-run funnel', () => {
   const suite = browserSuite();

@@ -10,6 +10,10 @@ const controlStandin = (config) => call(standinUrl(), '/__control', { body: conf
 const standinState = async () =>
   (await call(standinUrl(), '/__control/state', { method: 'GET', auth: 'none' })).json;
 
+/** How many requests the stand-in has seen to paths ending in `endpoint`. */
+const requestsTo = async (endpoint) =>
+  (await standinState()).requests.filter((request) => request.path.endsWith(endpoint)).length;
+
 /**
  * What every browser test file sets up, called inside its `describe`: one browser for the file,
  * the stand-in back at its start before each test, and the uncaught errors of every page
@@ -33,4 +37,4 @@ function browserSuite() {
   return suite;
 }
 
-module.exports = { browserSuite, controlStandin, standinState, standinUrl };
+module.exports = { browserSuite, controlStandin, requestsTo, standinState, standinUrl };

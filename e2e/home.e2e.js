@@ -1,19 +1,13 @@
 // The home screen as a person meets it in the preview: the disclaimer after sign-in, an address
 // in the header, the bubble toggle on the simulated phone, the profile menu's logout, the
 // deals screen comparing a stand-in deal, and an invite link copied from the invite screen.
-const { browserSuite } = require('./harness');
+const { browserSuite, requestsTo } = require('./harness');
 const { persistedRoot, signedInUser } = require('./fixtures');
 const { artifactDir, stepShots, typeAddressAndContinue } = require('./sharedCartRoad');
 
 const PHONE = { width: 390, height: 844 };
 const BENGALURU = { latitude: 12.9716, longitude: 77.5946 };
 const ADDRESS = 'Flat 4, 80 Feet Road, Koramangala';
-
-const standinUrl = () => process.env.E2E_STANDIN_URL;
-const requestsTo = async (endpoint) => {
-  const { requests } = await (await fetch(`${standinUrl()}/__control/state`)).json();
-  return requests.filter((request) => request.path.endsWith(endpoint)).length;
-};
 
 // Notes in the page when each screen and layer of `TRACKED` is first drawn, in page time.
 function firstSeen() {
@@ -211,10 +205,12 @@ describe('the home screen in the browser', () => {
   });
 
   test('Invite Friends copies an invite link with the new code where the browser cannot share', async () => {
-    const user = { ...signedInUser, defaultRoute: 'InviteScreen' };
-    const { context, page } = await openPage({ persisted: persistedRoot({ User: user }) });
+    const { context, page } = await openPage({ persisted: persistedRoot({ User: signedInUser }) });
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const shot = stepShots(page, artifactDir('invite'));
+    await page.getByTestId('screen-Home').waitFor();
+    await page.getByTestId('header-menu').click();
+    await page.getByText('Refer and Earn').click();
     await page.getByTestId('screen-InviteScreen').waitFor();
     await page.getByText('Invite friends, skip the ads').waitFor();
     await page.evaluate(() => delete Navigator.prototype.share);

@@ -1,5 +1,5 @@
 const { SHARE_CART, cartShareQuery, ctaShareQuery } = require('../standin/cartShare');
-const { browserSuite } = require('./harness');
+const { browserSuite, requestsTo } = require('./harness');
 const {
   artifactDir,
   cardButton,
@@ -8,11 +8,6 @@ const {
   stepShots,
   typeAddressAndContinue,
 } = require('./sharedCartRoad');
-
-const standinState = async () =>
-  (await fetch(`${process.env.E2E_STANDIN_URL}/__control/state`)).json();
-const requestsTo = async (endpoint) =>
-  (await standinState()).requests.filter((r) => r.path.endsWith(endpoint)).length;
 
 describe('a shared cart in the browser', () => {
   const suite = browserSuite();
