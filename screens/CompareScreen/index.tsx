@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Header, MySafeAreaView, Typography } from '../../components';
-import { useTrackOrderOverlap } from '../../components/trackOrderInset';
+import { TrackOrderRoom } from '../../components/trackOrderInset';
 import { colors, paragraphXsmall } from '../../theme';
 import { CompareList } from './CompareList';
 import { CompareStyles as styles } from './styles';
@@ -11,8 +11,6 @@ import { ViewCompareCart } from './ViewCompareCart';
 /** The cart's price on every delivery service, ranked, with the saving and each bill. */
 export default function CompareScreen(props: CompareScreenProps) {
   const screen = useCompareScreen(props);
-  // The tracking bar may lie over the bottom: the list's end and the footer stay above it.
-  const trackingBarRoom = useTrackOrderOverlap();
   return (
     <MySafeAreaView
       backgroundColor={colors.WHITE}
@@ -41,9 +39,8 @@ export default function CompareScreen(props: CompareScreenProps) {
           Prices may differ. Do verify.
         </Typography>
       </View>
-      {trackingBarRoom > 0 && (
-        <View style={{ height: trackingBarRoom }} testID="tracking-bar-room" />
-      )}
+      {/* The tracking bar may lie over the bottom: the list's end and the footer stay above it. */}
+      <TrackOrderRoom />
       <ViewCompareCart
         viewCartRef={screen.viewCartRef}
         priceList={screen.priceList}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, BackHandler, Linking } from 'react-native';
 
+import { reportTrackOrderHeight } from '../../components/trackOrderInset';
 import { Constants } from '../../constants/Constants';
 import * as handles from '../../platform/nativeModules/handles';
 import { simulatedOverlayBubbleModule } from '../../platform/nativeModules/simulatedModules';
@@ -155,6 +156,17 @@ describe('opening', () => {
     await press('home-toggle');
     expect(bubbleCalls()).toEqual(['startOverlayService']);
   });
+});
+
+test('while the tracking bar lies over home, the body keeps its height clear at its end', async () => {
+  await open();
+  expect(screen.queryByTestId('tracking-bar-room')).toBeNull();
+  act(() => reportTrackOrderHeight(66));
+  expect(within(screen.getByTestId('home-body')).getByTestId('tracking-bar-room')).toHaveStyle({
+    height: 66,
+  });
+  act(() => reportTrackOrderHeight(0));
+  expect(screen.queryByTestId('tracking-bar-room')).toBeNull();
 });
 
 describe('the bubble toggle', () => {

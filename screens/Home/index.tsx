@@ -3,6 +3,7 @@ import { Animated, ScrollView, View } from 'react-native';
 import { AddressSheet } from '../../components/AddressSheet';
 import { HeaderHome } from '../../components/HeaderHome';
 import { MySafeAreaView } from '../../components/MySafeAreaView';
+import { TrackOrderRoom } from '../../components/trackOrderInset';
 import { colors } from '../../theme/colors';
 import { ContactUs } from './ContactUs';
 import { DisclaimerModal } from './DisclaimerModal';
@@ -46,6 +47,8 @@ export default function Home(props: HomeScreenProps) {
         <View style={styles.separator} />
         {screen.bubbleFlag && <HowToShare />}
         <HomePromotions {...screen.promotions} />
+        {/* The tracking bar may lie over the bottom: the body's end scrolls clear of it. */}
+        <TrackOrderRoom />
       </ScrollView>
       <AddressSheet
         _refAddress={address.addressSheet}

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 // The tracking bar is drawn by the navigator over the screen, so the screen learns its height
@@ -30,4 +31,10 @@ export function useTrackOrderOverlap(): number {
   const height = useSyncExternalStore(subscribe, currentHeight, currentHeight);
   const { bottom } = useSafeAreaInsets();
   return height > 0 ? Math.max(0, height - bottom) : 0;
+}
+
+/** The room a screen leaves at the end of its content for the tracking bar; nothing without it. */
+export function TrackOrderRoom() {
+  const room = useTrackOrderOverlap();
+  return room > 0 ? <View style={{ height: room }} testID="tracking-bar-room" /> : null;
 }
