@@ -14,4 +14,3 @@ export async function openURL(url: string): Promise<void> {
   if (!opensHere(url)) throw new Error('No app opens this address in the browser');
   await Linking.openURL(url);
 }
-
