@@ -56,10 +56,28 @@ async function resolveChromium() {
   return found.path;
 }
 
-async function launchBrowser() {
+const LAUNCH_ATTEMPTS = 3;
+
+/**
+ * Starts the browser, again when it dies while starting: now and then the packaged Chromium
+ * crashes before it is up, which says nothing about the app under test.
+ */
+async function launchBrowser({
+  launch = (options) => chromium.launch(options),
+  log = console.warn,
+} = {}) {
   // globalSetup resolves the browser once for the whole run and hands it down.
   const executablePath = process.env.E2E_CHROMIUM || (await resolveChromium());
-  return chromium.launch({ executablePath, headless: true, args: FLAGS });
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await launch({ executablePath, headless: true, args: FLAGS });
+    } catch (error) {
+      if (attempt >= LAUNCH_ATTEMPTS) throw error;
+      log(
+        `Browser did not start (attempt ${attempt} of ${LAUNCH_ATTEMPTS}): ${error.message.split('\n')[0]}`,
+      );
+    }
+  }
 }
 
-module.exports = { findChromium, resolveChromium, launchBrowser };
+module.exports = { findChromium, resolveChromium, launchBrowser, LAUNCH_ATTEMPTS };
