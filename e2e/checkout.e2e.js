@@ -290,7 +290,22 @@ describe('checkout, order tracking and the ad gate in a browser', () => {
     await addAddressAndCompare(page);
     await allCardsAnswered(page);
     await page.getByTestId('service-card-zomato').getByTestId('compare-card-checkout').click();
-    await page.getByText('Something went wrong, please try again later!').waitFor();
+    const message = page.getByText('Something went wrong, please try again later!');
+    await message.waitFor();
+    // The whole sentence shows: no line cut short, nothing spilling out of the toast.
+    const cut = await message.evaluate(
+      (node) => node.scrollWidth > node.clientWidth || node.scrollHeight > node.clientHeight,
+    );
+    expect(cut).toBe(false);
+    // It has slid fully into view.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="toastTouchableContainer"]').getBoundingClientRect()
+          .top >= 0,
+    );
+    const toast = await page.getByTestId('toastTouchableContainer').boundingBox();
+    const text = await message.boundingBox();
+    expect(text.y + text.height).toBeLessThanOrEqual(toast.y + toast.height);
     await expect(page.getByTestId('screen-WebViewScreen').count()).resolves.toBe(0);
     await page.screenshot({ path: `${artifactDir('checkout-zomato')}/01-toast.png` });
     await context.close();

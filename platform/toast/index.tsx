@@ -1,9 +1,6 @@
-import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import Toast, {
-  ErrorToast,
-  InfoToast,
-  SuccessToast,
-  type BaseToastProps,
+  BaseToast,
   type ToastConfig,
   type ToastConfigParams,
 } from 'react-native-toast-message';
@@ -26,18 +23,38 @@ export function showToast(text: string): void {
   Toast.show({ type: 'info', text1: text, visibilityTime: SHORT_TOAST_MS });
 }
 
-/** The library's own toast looks, with the app's font scaling on both lines. */
-function withAppText(Look: (props: BaseToastProps) => ReactNode) {
+// The library cuts each line to one row in a box of fixed height; the app's messages run longer
+// ("Something went wrong, please try again later!" ends mid-word on a phone), so the text wraps
+// and the box grows with it. The leading bar keeps the library's colour for each kind.
+const LOOKS = StyleSheet.create({
+  base: { height: 'auto', minHeight: 60 },
+  content: { paddingVertical: 10 },
+  success: { borderLeftColor: '#69C779' },
+  error: { borderLeftColor: '#FE6301' },
+  info: { borderLeftColor: '#87CEFA' },
+});
+
+function appToast(kind: 'success' | 'error' | 'info') {
   return function AppToast(params: ToastConfigParams<unknown>) {
     const textProps = { allowFontScaling: fontScalingAllowed() };
-    return <Look {...params} text1Props={textProps} text2Props={textProps} />;
+    return (
+      <BaseToast
+        {...params}
+        style={[LOOKS.base, LOOKS[kind]]}
+        contentContainerStyle={LOOKS.content}
+        text1NumberOfLines={0}
+        text2NumberOfLines={0}
+        text1Props={textProps}
+        text2Props={textProps}
+      />
+    );
   };
 }
 
 const TOAST_CONFIG: ToastConfig = {
-  success: withAppText(SuccessToast),
-  error: withAppText(ErrorToast),
-  info: withAppText(InfoToast),
+  success: appToast('success'),
+  error: appToast('error'),
+  info: appToast('info'),
 };
 
 /** Where the toasts appear; mounted once, above everything else at the root. */
