@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { showLongToast } from '../../platform/toast';
 import { GoogleAuthService, Spain } from '../../services';
+import { addDetailAction, login as loginAction } from '../../state/actions';
 import { INITIAL_STATE as USER_INITIAL } from '../../state/reducers/userReducer';
 import type { RootState } from '../../state/store';
 import {
@@ -207,6 +208,29 @@ describe('signing in again as the same user decides the route again', () => {
     expect(check).toHaveBeenCalledTimes(checks);
     expect(stack()).toEqual(route);
     expect(metrics().filter(([, data]) => data.cta === 'login_success')).toHaveLength(2);
+  });
+});
+
+describe('other changes of the signed-in user decide nothing', () => {
+  test.each([
+    ['a phone number saved', addDetailAction.addPhoneNumber({ phoneNumber: '9876543210' })],
+    [
+      'a server sign-in that no press here started',
+      loginAction.success({ status: 200, message: 'ok', userID: 'u-1', data: { userID: 'u-1' } }),
+    ],
+  ])('%s, after a decision that stopped', async (_, change) => {
+    geolocationFake.setError(makeFixError(2, 'Position unavailable'));
+    const { stack, store } = await signIn();
+    expect(stack()).toEqual(['LoginScreen']);
+    geolocationFake.reset();
+    geolocationFake.setFreshFix(makeFix(12.97, 77.59));
+    act(() => {
+      store.dispatch(change);
+    });
+    for (let i = 0; i < 4; i += 1) await settle();
+    expect(metrics().filter(([, data]) => data.cta === 'login_success')).toHaveLength(1);
+    expect(check).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['LoginScreen']);
   });
 });
 

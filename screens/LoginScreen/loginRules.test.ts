@@ -1,6 +1,12 @@
 import { INITIAL_DEVICE_RECORD } from '../../hooks/useDeviceInfo';
 import { INITIAL_WAITLIST_SETTINGS } from '../../state/reducers/waitlistReducer';
-import { buildLoginRequest, decideRoute, refusesSignIn, routeForAnswer } from './loginRules';
+import {
+  buildLoginRequest,
+  decideRoute,
+  refusesSignIn,
+  routeForAnswer,
+  signsIn,
+} from './loginRules';
 
 const PROFILE = { id: 'g-1', email: 'a@b.in', name: 'Asha', photo: 'https://pic/a.png' };
 const DEVICE = {
@@ -120,11 +126,23 @@ describe('routeForAnswer', () => {
   });
 });
 
+const before = { auth: { type: '' }, error: null, isAuthenticated: false, data: { userID: '' } };
+const signedIn = { ...before, isAuthenticated: true, data: { userID: 'u1' } };
+
 describe('refusesSignIn', () => {
-  const before = { auth: { type: '' }, error: null };
-  const signedIn = { ...before, isAuthenticated: true, data: { userID: 'u1' } };
   test.each([
-    ['Google answered success, server pending', before, { auth: { type: 'success' } }, false],
+    [
+      'Google answered success, server pending',
+      before,
+      { auth: { type: 'success', userData: { id: 'g-1' } } },
+      false,
+    ],
+    [
+      'Google answered success without a profile: no server sign-in follows',
+      before,
+      { auth: { type: 'success', userData: { id: '' } } },
+      true,
+    ],
     ['Google failed or was cancelled', before, { auth: { type: 'cancelled' } }, true],
     ['the server sign-in failed', before, { error: 'Not Found' }, true],
     ['the server signed a user in', before, signedIn, false],
@@ -140,5 +158,17 @@ describe('refusesSignIn', () => {
     const cleared = { ...cancelled, error: null };
     expect(refusesSignIn(cancelled, cleared)).toBe(false);
     expect(refusesSignIn(cleared, { ...cleared, error: 'Not Found' })).toBe(true);
+  });
+});
+
+describe('signsIn', () => {
+  test.each([
+    ['the server signed a user in', before, signedIn, true],
+    ['the server signed the same user in again', signedIn, { data: { userID: 'u1' } }, true],
+    ['Google answered, the server not yet', before, { auth: { type: 'success' } }, false],
+    ['the server sign-in failed', before, { error: 'Not Found' }, false],
+    ['a signed-in user whose record did not change', signedIn, { error: null }, false],
+  ])('%s', (_, from, change, expected) => {
+    expect(signsIn(from, { ...from, ...change })).toBe(expected);
   });
 });

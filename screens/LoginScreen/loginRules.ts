@@ -96,17 +96,28 @@ export function routeForAnswer(
 }
 
 export interface SignInState {
-  auth: { type: string };
+  auth: { type: string; userData?: { id?: string } };
   error: unknown;
+  isAuthenticated: boolean;
+  data: { userID: string };
 }
 
+/** Whether Google's answer goes on to the server sign-in: a success with a profile id. */
+export const googleSignedIn = (auth: SignInState['auth']): boolean =>
+  auth.type === 'success' && Boolean(auth.userData?.id);
+
 /**
- * Whether a change of the user slice refuses a sign-in press: Google answered with a failure or
- * a cancel, or the server sign-in failed. A success goes on to the route decision.
+ * Whether a change of the user slice refuses a sign-in press: Google answered with a failure, a
+ * cancel or a success without a profile (no server sign-in follows), or the server sign-in
+ * failed.
  */
 export function refusesSignIn(before: SignInState, now: SignInState): boolean {
   const googleFailed =
-    now.auth !== before.auth && now.auth.type !== '' && now.auth.type !== 'success';
+    now.auth !== before.auth && now.auth.type !== '' && !googleSignedIn(now.auth);
   const serverFailed = now.error !== before.error && now.error != null;
   return googleFailed || serverFailed;
 }
+
+/** Whether a change of the user slice is the server signing a user in: a new user record. */
+export const signsIn = (before: SignInState, now: SignInState): boolean =>
+  now.isAuthenticated && now.data !== before.data;

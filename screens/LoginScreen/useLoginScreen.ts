@@ -13,7 +13,14 @@ import type { RootState } from '../../state/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectIsAuthenticated } from '../../state/selectors';
 import { getUserLocation, hasLocationPermission } from '../../utils/location';
-import { buildLoginRequest, decideRoute, refusesSignIn, routeForAnswer } from './loginRules';
+import {
+  buildLoginRequest,
+  decideRoute,
+  googleSignedIn,
+  refusesSignIn,
+  routeForAnswer,
+  signsIn,
+} from './loginRules';
 
 const { METRIC_ACTIONS, METRIC_CTA } = Constants;
 
@@ -35,10 +42,15 @@ export function useLoginScreen() {
   // The spinner shows from a press until that press has an outcome.
   const [signingIn, setSigningIn] = useState(false);
 
+  // A press whose server sign-in names the user already stored: the user id does not change, so
+  // this count is what runs the route decision again (a decision that stopped for want of a
+  // position is then tried once more).
+  const [sameUserSignIns, setSameUserSignIns] = useState(0);
+
   // What the steps below read without running again when it changes.
-  const latest = useRef({ isAuthenticated, referrerData, device, trackMetric });
+  const latest = useRef({ isAuthenticated, userData, referrerData, device, trackMetric });
   useEffect(() => {
-    latest.current = { isAuthenticated, referrerData, device, trackMetric };
+    latest.current = { isAuthenticated, userData, referrerData, device, trackMetric };
   });
 
   const mounted = useRef(true);
@@ -51,7 +63,7 @@ export function useLoginScreen() {
 
   // A Google sign-in that succeeded is followed by the server sign-in.
   useEffect(() => {
-    if (auth.type !== 'success' || !auth.userData?.id) return;
+    if (!googleSignedIn(auth) || !auth.userData) return;
     const { referrerData: referrer, device: record } = latest.current;
     dispatch(
       login.request(
@@ -75,11 +87,11 @@ export function useLoginScreen() {
   }, []);
   useEffect(() => () => press.current?.stopWatching(), []);
 
-  // A signed-in user: measured, then sent on by the location permission and position. Every
-  // successful server sign-in writes a new user record, also when it names the same user, so a
-  // second sign-in after a decision that stopped (no position) decides again.
+  // A signed-in user: measured, then sent on by the location permission and position; again for
+  // a new user id and for each press that signs the same user in again.
+  const userID = userData.userID;
   useEffect(() => {
-    const { isAuthenticated: signedIn, referrerData: referrer } = latest.current;
+    const { isAuthenticated: signedIn, referrerData: referrer, userData: data } = latest.current;
     if (!signedIn) return;
     // The server's sign-in ends the press; the decision below may wait for a position.
     endPress();
@@ -92,8 +104,8 @@ export function useLoginScreen() {
       });
     }
     void decideRoute({
-      userID: userData.userID,
-      phoneNumber: userData.phonenumber,
+      userID,
+      phoneNumber: data.phonenumber,
       hasPermission: hasLocationPermission,
       locate: getUserLocation,
     }).then((decision) => {
@@ -103,7 +115,7 @@ export function useLoginScreen() {
         dispatch(ShouldShowWaitlistAction.request(decision.request));
       }
     });
-  }, [userData, dispatch, moveOn, endPress]);
+  }, [userID, sameUserSignIns, dispatch, moveOn, endPress]);
 
   // The serviceability answer picks the home screen or the waitlist.
   useEffect(() => {
@@ -124,9 +136,15 @@ export function useLoginScreen() {
     const stopWatching = store.subscribe(() => {
       const now = store.getState().User;
       if (now === before) return;
-      const refused = refusesSignIn(before, now);
+      const previous = before;
       before = now;
-      if (refused) endPress();
+      if (refusesSignIn(previous, now)) endPress();
+      else if (signsIn(previous, now)) {
+        endPress();
+        if (now.data.userID === previous.data.userID && mounted.current) {
+          setSameUserSignIns((count) => count + 1);
+        }
+      }
     });
     press.current = { stopWatching };
     setSigningIn(true);
