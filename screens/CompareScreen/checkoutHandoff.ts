@@ -1,5 +1,6 @@
 import { Constants } from '../../constants/Constants';
 import type { PriceRecord, UserCred, WebViewData } from '../../constants/compareRecords';
+import { errorText } from '../../utils/errorText';
 import { webViewPage } from '../../utils/webAddress';
 
 export const ZOMATO_QUOTA_MESSAGE = 'Zomato allows 10 cart shares. Your sharing quota has expired.';
@@ -20,7 +21,7 @@ export type CheckoutOutcome = 'none' | 'quota' | 'deeplink' | 'webview' | 'unope
 
 function openDeepLink(url: string, effects: CheckoutEffects): CheckoutOutcome {
   effects.openURL(url).catch((error: unknown) => {
-    console.log('Checkout link not opened:', error instanceof Error ? error.message : error);
+    console.log('Checkout link not opened:', errorText(error));
     effects.showToast(Constants.MSG_SERVER_ERROR);
   });
   return 'deeplink';
