@@ -28,11 +28,9 @@ function openDeepLink(url: string, effects: CheckoutEffects): CheckoutOutcome {
 }
 
 /** The record's checkout data, or null when it offers no checkout. */
-function checkoutData(cartData: PriceRecord): { userCred: UserCred; cartUrl: string } | null {
-  const userCred: unknown = cartData?.userCred;
-  if (userCred === null || typeof userCred !== 'object' || Array.isArray(userCred)) return null;
-  const cartUrl = (userCred as UserCred).cart_url;
-  return typeof cartUrl === 'string' ? { userCred: userCred as UserCred, cartUrl } : null;
+function checkoutData({ userCred }: PriceRecord): { userCred: UserCred; cartUrl: string } | null {
+  const cartUrl = userCred.cart_url;
+  return typeof cartUrl === 'string' ? { userCred, cartUrl } : null;
 }
 
 /** Pushes the checkout web view with the service's cart page, when the record has one. */
