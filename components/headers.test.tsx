@@ -20,7 +20,8 @@ import { geolocationFake, makeFix } from '../test/__mocks__/@react-native-commun
 import { permissionsFake } from '../test/__mocks__/react-native-permissions';
 import { restoredAfterEach } from '../test/spies';
 import { FINE_LOCATION_PERMISSION } from '../platform/permissions';
-import { Header, HEADER_WIDTH, type HeaderHandle } from './Header';
+import { HEADER_WIDTH } from './header/headerLook';
+import { Header, type HeaderHandle } from './Header';
 import { ArrowLeft, CloseIcon } from './icons';
 import { ScreenHeader } from './ScreenHeader';
 
