@@ -2,6 +2,24 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// The app's own folders; standin/, e2e/, scripts/ and test/ stand outside it.
+const APP_FOLDERS = [
+  'app',
+  'state',
+  'services',
+  'hooks',
+  'components',
+  'screens',
+  'utils',
+  'theme',
+  'platform',
+  'constants',
+];
+// platform/ is where an implementation is picked, and constants/ reads the platform's name as data.
+const PLATFORM_FREE_FOLDERS = APP_FOLDERS.filter(
+  (folder) => folder !== 'platform' && folder !== 'constants',
+);
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -19,16 +37,7 @@ module.exports = defineConfig([
   },
   {
     // Pick an implementation with a .web.ts(x) file in platform/, not by branching on the platform.
-    files: [
-      'app/**',
-      'state/**',
-      'services/**',
-      'hooks/**',
-      'components/**',
-      'screens/**',
-      'utils/**',
-      'theme/**',
-    ],
+    files: PLATFORM_FREE_FOLDERS.map((folder) => `${folder}/**`),
     rules: {
       'no-restricted-properties': [
         'error',
@@ -48,18 +57,7 @@ module.exports = defineConfig([
   {
     // The platform's text controls follow the system font size unless told otherwise; the app
     // draws its text through PlainText, MyText and MyTextInput, which take the start-up setting.
-    files: [
-      'app/**/*.{ts,tsx}',
-      'state/**/*.{ts,tsx}',
-      'services/**/*.{ts,tsx}',
-      'hooks/**/*.{ts,tsx}',
-      'components/**/*.{ts,tsx}',
-      'screens/**/*.{ts,tsx}',
-      'utils/**/*.{ts,tsx}',
-      'theme/**/*.{ts,tsx}',
-      'platform/**/*.{ts,tsx}',
-      'constants/**/*.{ts,tsx}',
-    ],
+    files: APP_FOLDERS.map((folder) => `${folder}/**/*.{ts,tsx}`),
     ignores: [
       'platform/text/index.tsx',
       'components/MyTextInput.tsx',

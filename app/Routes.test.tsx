@@ -45,18 +45,17 @@ async function renderRoutes(preloadedState: Partial<RootState>) {
 beforeAll(() => Object.values(lazyScreens).forEach((load) => load()), 120000);
 
 let activeOrder: RequestAnswer;
-let metric: jest.SpyInstance;
 beforeEach(() => {
   // Start routes that read the position (the waitlist) get one at once rather than a late timeout.
   geolocationFake.setFreshFix(makeFix(12.97, 77.59));
   // Answered below the group, so the group's reader reads each answer.
   activeOrder = answerRequest('/v1/fnb/activeOrder').mockResolvedValue([]);
-  metric = jest.spyOn(Spain, 'metric').mockResolvedValue({});
+  jest.spyOn(Spain, 'metric').mockResolvedValue({});
 });
 afterEach(() => {
   jest.useRealTimers();
-  activeOrder.mockRestore();
-  metric.mockRestore();
+  // The request stand-in and the metric spy both go, so no later test meets them.
+  jest.restoreAllMocks();
 });
 
 describe('start route', () => {

@@ -2,13 +2,8 @@ import { Component, createElement, type ComponentType, type ReactNode } from 're
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ROUTE_NAMES } from '../constants/routes';
 import { screensOnDemand } from './lazyScreens.web';
-import type { LazyRoute, ScreenSet } from './routeTable';
-
-const LAZY_ROUTES = ROUTE_NAMES.filter(
-  (name): name is LazyRoute => name !== 'SplashScreen' && name !== 'LoginScreen',
-);
+import { LAZY_ROUTES, type LazyRoute, type ScreenSet } from './routeTable';
 
 /** A stand-in for a screen, showing its route's testID. */
 const standIn = (route: LazyRoute) =>

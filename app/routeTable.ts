@@ -36,7 +36,7 @@ export type LazyScreens = { [R in LazyRoute]: () => ScreenOf<R> };
 export type ScreenSet = { [R in LazyRoute]: ScreenOf<R> };
 
 /** One screen of the navigator, as `Stack.Screen` takes it. */
-export type StackScreen = { name: RouteName; options: NativeStackNavigationOptions } & (
+type StackScreen = { name: RouteName; options: NativeStackNavigationOptions } & (
   { component: ComponentType } | { getComponent: () => ComponentType }
 );
 

@@ -12,9 +12,6 @@ import type { SearchLocation } from './header/searchLocation';
 import { TitleBlock } from './header/TitleBlock';
 import { useSearchLayer } from './header/useSearchLayer';
 
-export { HEADER_WIDTH } from './header/headerLook';
-export type { SearchLocation } from './header/searchLocation';
-
 export interface HeaderHandle {
   showSearchBar: () => void;
   hideSearchBar: () => void;

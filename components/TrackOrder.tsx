@@ -8,6 +8,7 @@ import { useMetric } from '../hooks/useMetric';
 import { openURL } from '../platform/links';
 import { colors, labelSmall, labelXsmall, scale } from '../theme';
 import { headingXXsmall } from '../theme/typography';
+import { errorText } from '../utils/errorText';
 import { Navigation } from '../utils/navigation';
 import { ButtonWithIcon } from './ButtonWithIcon';
 import { ArrowPrimaryIcon, CallIcon } from './icons';
@@ -67,7 +68,7 @@ export function TrackOrder({ activeOrderData }: TrackOrderProps) {
     if (dialler === null) return;
     trackMetric(ACTIVE_ORDER, { cta: driver_phone_clicked });
     openURL(dialler).catch((error: unknown) =>
-      console.log('Failed to open dialer:', error instanceof Error ? error.message : error),
+      console.log('Failed to open dialer:', errorText(error)),
     );
   };
 

@@ -18,25 +18,15 @@ import { headingXsmall } from '../theme/typography';
 import { Navigation } from '../utils';
 import { geolocationFake, makeFix } from '../test/__mocks__/@react-native-community/geolocation';
 import { permissionsFake } from '../test/__mocks__/react-native-permissions';
-import { Header, HEADER_WIDTH, type HeaderHandle } from './Header';
+import { restoredAfterEach } from '../test/spies';
+import { FINE_LOCATION_PERMISSION } from '../platform/permissions';
+import { HEADER_WIDTH } from './header/headerLook';
+import { Header, type HeaderHandle } from './Header';
 import { ArrowLeft, CloseIcon } from './icons';
 import { ScreenHeader } from './ScreenHeader';
 
-let spies: jest.SpyInstance[] = [];
-const spy = <T extends jest.SpyInstance>(made: T): T => {
-  spies.push(made);
-  return made;
-};
-beforeEach(() => {
-  permissionsFake.reset();
-  geolocationFake.reset();
-  geolocationFake.setFreshFix(makeFix(12.9, 77.6));
-  spy(jest.spyOn(console, 'log').mockImplementation(() => undefined));
-});
-afterEach(() => {
-  spies.forEach((made) => made.mockRestore());
-  spies = [];
-});
+const spy = restoredAfterEach();
+beforeEach(() => geolocationFake.setFreshFix(makeFix(12.9, 77.6)));
 
 const flat = (style: unknown) =>
   StyleSheet.flatten(style as StyleProp<ViewStyle & TextStyle>) as ViewStyle & TextStyle;
@@ -293,7 +283,7 @@ describe('Header search layer', () => {
 
   test('focusing the field asks for the location and hands it over', async () => {
     const setGetLocation = jest.fn();
-    permissionsFake.setResult('android.permission.ACCESS_FINE_LOCATION', 'denied');
+    permissionsFake.setResult(FINE_LOCATION_PERMISSION, 'denied');
     spy(jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
     setup({ setGetLocation });
     await act(async () => fireEvent(screen.getByTestId('header-search-input'), 'focus'));

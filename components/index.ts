@@ -28,4 +28,5 @@ export type {
   ConfirmDialogOptions,
   ConfirmDialogProps,
 } from './ConfirmDialog';
-export type { HeaderHandle, HeaderProps, SearchLocation } from './Header';
+export type { HeaderHandle, HeaderProps } from './Header';
+export type { SearchLocation } from './header/searchLocation';

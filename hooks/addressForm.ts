@@ -74,15 +74,19 @@ export function hashedAddressFor(
   };
 }
 
-/** The form fields an address-book entry fills; an entry without a type is a home address. */
+/**
+ * The form fields an address-book entry fills; an entry without a type shows `emptyType`, a home
+ * address unless told otherwise.
+ */
 export function formFieldsOf(
   entry: AddressBookEntry,
+  emptyType = 'Home',
 ): Pick<AddressForm, 'address1' | 'address2' | 'city' | 'saveAddressAs'> {
   return {
     address1: entry.addressLine1,
     address2: entry.addressLine2,
     city: entry.city,
-    saveAddressAs: entry.addressType || 'Home',
+    saveAddressAs: entry.addressType || emptyType,
   };
 }
 

@@ -6,25 +6,11 @@ import Geolocation, {
   makeFixError,
 } from '../../test/__mocks__/@react-native-community/geolocation';
 import { permissionsFake } from '../../test/__mocks__/react-native-permissions';
+import { restoredAfterEach } from '../../test/spies';
 import { FINE_LOCATION_PERMISSION } from '../../platform/permissions';
 import { askSearchLocation } from './searchLocation';
 
-// Only the spies made here are restored: restoring every mock would also strip the shared fakes.
-let spies: jest.SpyInstance[] = [];
-const spy = <T extends jest.SpyInstance>(made: T): T => {
-  spies.push(made);
-  return made;
-};
-
-beforeEach(() => {
-  permissionsFake.reset();
-  geolocationFake.reset();
-  spy(jest.spyOn(console, 'log').mockImplementation(() => undefined));
-});
-afterEach(() => {
-  spies.forEach((s) => s.mockRestore());
-  spies = [];
-});
+const spy = restoredAfterEach();
 
 describe('askSearchLocation', () => {
   test('asks for the fine location with the rationale', async () => {

@@ -5,8 +5,7 @@ import {
 } from '../../constants/compareRecords';
 import { handOffCheckout, type CheckoutEffects } from './checkoutHandoff';
 
-const record = (userCred: UserCred | null | undefined): PriceRecord =>
-  ({ ...EMPTY_PRICE_RECORD, userCred }) as PriceRecord;
+const record = (userCred: UserCred): PriceRecord => ({ ...EMPTY_PRICE_RECORD, userCred });
 
 /** Effects that write down, in order, what the hand-off asked for. */
 function recorder(openURL: CheckoutEffects['openURL'] = async () => true) {
@@ -27,7 +26,7 @@ const ERROR = 'Something went wrong, please try again later!';
 const QUOTA = 'Zomato allows 10 cart shares. Your sharing quota has expired.';
 const SESSION = { cart_url: 'https://food.example/cart', _session_tid: 'sealed' };
 
-test.each<[string, string, UserCred | null | undefined, string, unknown[][]]>([
+test.each<[string, string, UserCred, string, unknown[][]]>([
   ['zomato with its quota used up', 'zomato', { cart_url: '' }, 'quota', [['toast', QUOTA]]],
   [
     'zomato with a link',
@@ -100,8 +99,8 @@ test.each<[string, string, UserCred | null | undefined, string, unknown[][]]>([
   ],
   ['swiggy with a null cart page', 'swiggy', { cart_url: null }, 'none', []],
   ['zomato with a null cart page', 'zomato', { cart_url: null }, 'none', []],
-  ['a record without checkout data', 'eatsure', undefined, 'none', []],
-  ['a null checkout record', 'ola', null, 'none', []],
+  ['a record without checkout data', 'eatsure', {}, 'none', []],
+  ['ola with a null cart page', 'ola', { cart_url: null }, 'none', []],
   ['a cart page that is not text', 'magicpin', { cart_url: 42 }, 'none', []],
 ])('%s', (_label, platform, userCred, outcome, steps) => {
   const run = recorder();

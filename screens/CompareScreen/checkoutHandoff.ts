@@ -1,5 +1,6 @@
 import { Constants } from '../../constants/Constants';
 import type { PriceRecord, UserCred, WebViewData } from '../../constants/compareRecords';
+import { errorText } from '../../utils/errorText';
 import { webViewPage } from '../../utils/webAddress';
 
 export const ZOMATO_QUOTA_MESSAGE = 'Zomato allows 10 cart shares. Your sharing quota has expired.';
@@ -20,18 +21,16 @@ export type CheckoutOutcome = 'none' | 'quota' | 'deeplink' | 'webview' | 'unope
 
 function openDeepLink(url: string, effects: CheckoutEffects): CheckoutOutcome {
   effects.openURL(url).catch((error: unknown) => {
-    console.log('Checkout link not opened:', error instanceof Error ? error.message : error);
+    console.log('Checkout link not opened:', errorText(error));
     effects.showToast(Constants.MSG_SERVER_ERROR);
   });
   return 'deeplink';
 }
 
 /** The record's checkout data, or null when it offers no checkout. */
-function checkoutData(cartData: PriceRecord): { userCred: UserCred; cartUrl: string } | null {
-  const userCred: unknown = cartData?.userCred;
-  if (userCred === null || typeof userCred !== 'object' || Array.isArray(userCred)) return null;
-  const cartUrl = (userCred as UserCred).cart_url;
-  return typeof cartUrl === 'string' ? { userCred: userCred as UserCred, cartUrl } : null;
+function checkoutData({ userCred }: PriceRecord): { userCred: UserCred; cartUrl: string } | null {
+  const cartUrl = userCred.cart_url;
+  return typeof cartUrl === 'string' ? { userCred, cartUrl } : null;
 }
 
 /** Pushes the checkout web view with the service's cart page, when the record has one. */

@@ -7,14 +7,13 @@ import { useMetric } from '../../hooks';
 import { requestStoreReview } from '../../platform/review';
 import { AggregatorRequests } from '../../services';
 import type { RootState } from '../../state/createAppStore';
+import { errorText } from '../../utils/errorText';
 
 /** From the server's yes to the review sheet, so the saving can be seen first. */
 export const REVIEW_DELAY_MS = 5000;
 
 const { COMPARE } = Constants.METRIC_ACTIONS;
 const { in_app_review } = Constants.METRIC_CTA;
-
-const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The proper comparisons after which a review is asked for: the 1st, 3rd, 6th, 9th … */
 export function isReviewCount(count: number): boolean {
@@ -51,7 +50,7 @@ export function useReviewPrompt(summaryLength: () => number) {
       trackMetric(COMPARE, { cta: in_app_review, opened });
       if (!opened && error) console.log(`Review did not open: ${error}`);
     } catch (error) {
-      console.log(`App Review error: ${reason(error)}`);
+      console.log(`App Review error: ${errorText(error)}`);
     }
   }, [trackMetric]);
 
@@ -60,7 +59,7 @@ export function useReviewPrompt(summaryLength: () => number) {
     try {
       offered = (await AggregatorRequests.AvailAggregatorPlatforms()).in_app_review;
     } catch (error) {
-      console.log('ERR Fetching platforms', reason(error));
+      console.log('ERR Fetching platforms', errorText(error));
       return;
     }
     if (!open.current || !offered) return;

@@ -18,7 +18,7 @@ export interface OverlaySwitch {
 }
 
 export type ToggleOutcome = 'disclosure' | 'starting' | 'stopping';
-export type BubbleRefusal = 'startFailed' | 'stopFailed';
+type BubbleRefusal = 'startFailed' | 'stopFailed';
 
 export const BUBBLE_FAILURE_TEXT: Record<BubbleRefusal, string> = {
   startFailed: 'The bubble could not be started. Please try again.',

@@ -109,13 +109,7 @@ export function useHomeScreen({ navigation }: HomeScreenProps) {
     useAddressForm(EMPTY_ADDRESS_FORM, addressSheet);
   useEffect(() => {
     // The entry's type is shown as it is kept, also when it is "".
-    if (defaultEntry) {
-      setAddAddress((form) => ({
-        ...form,
-        ...formFieldsOf(defaultEntry),
-        saveAddressAs: defaultEntry.addressType,
-      }));
-    }
+    if (defaultEntry) setAddAddress((form) => ({ ...form, ...formFieldsOf(defaultEntry, '') }));
   }, [defaultHash, defaultEntry, setAddAddress]);
 
   const openAddressSheet = () => {

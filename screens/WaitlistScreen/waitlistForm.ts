@@ -12,7 +12,7 @@ export const APP_OPTIONS: readonly { label: string; value: string }[] = [
   { label: "Haven't tried", value: NO_APP },
 ];
 
-export const PHONE_LENGTH = 10;
+const PHONE_LENGTH = 10;
 
 /** A press on an option's row: an app toggles and drops "none"; "Haven't tried" is alone. */
 export function pressOption(chosen: readonly string[], value: string): string[] {

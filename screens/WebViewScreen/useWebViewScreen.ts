@@ -6,6 +6,7 @@ import { setCurrentScreen, useClarityTracking } from '../../hooks/sessionAnalyti
 import type { WebPageHandle, WebPageLoadError } from '../../platform/webview';
 import { useAppSelector } from '../../state/hooks';
 import { selectUserID } from '../../state/selectors';
+import { isPlainRecord } from '../../utils/records';
 import { webViewPage, type WebAddress } from '../../utils/webAddress';
 import { performPlatformOperation, type SessionContext } from './sessionCookies';
 import { inSessionScope, sessionScope, type SessionScope } from './sessionScope';
@@ -20,18 +21,15 @@ export interface CheckoutPage {
   scope: SessionScope | null;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The page to open from the route's web view data, or null when its link may not be opened. */
 export function readCheckoutPage(webData: unknown): CheckoutPage | null {
-  if (!isRecord(webData)) return null;
+  if (!isPlainRecord(webData)) return null;
   const address = webViewPage(webData.webLink);
   if (address === null) return null;
   return {
     platform: typeof webData.platform === 'string' ? webData.platform : '',
     address,
-    userCred: isRecord(webData.userCred) ? webData.userCred : {},
+    userCred: isPlainRecord(webData.userCred) ? webData.userCred : {},
     scope: sessionScope(address, HTTP_HOSTS),
   };
 }

@@ -20,7 +20,7 @@ const appReducer = combineReducers({
 export type RootState = ReturnType<typeof appReducer>;
 
 /** Every action a slice handles. */
-export type AppAction = Parameters<typeof appReducer>[1];
+type AppAction = Parameters<typeof appReducer>[1];
 
 /** The slices of the store; on the app's logout every one but `Common` starts again. */
 export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
