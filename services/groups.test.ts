@@ -128,16 +128,13 @@ const answers: Record<string, [answer: unknown, resolved?: unknown]> = {
   'Spain.PastComparison': [
     { ...EMPTY_PAST_COMPARISONS, result_count: 1, comparisonTitle: 'Recent' },
   ],
-  'Spain.CreateReferral': [
-    { referralCode: 'VLM1', Message: 'Join me' },
-    { referralCode: 'VLM1', message: 'Join me' },
-  ],
+  'Spain.CreateReferral': [{ referralCode: 'VLM1', Message: 'Join me' }],
   'Spain.ReferralDetails': [
     { inviteCTA: 'Invite', inviteeDetails: [{ picURL: 'https://img.example/a.png' }] },
     {
       ...EMPTY_REFERRAL_DETAILS,
       inviteCTA: 'Invite',
-      inviteePictures: ['https://img.example/a.png'],
+      inviteeDetails: [{ picURL: 'https://img.example/a.png' }],
     },
   ],
   'AggregatorRequests.SendOTP': [SENT('ola')],

@@ -82,7 +82,7 @@ export interface CreateReferralRequest {
 /** The created referral: its code and `Message`, the text that goes before the invite link. */
 export interface CreateReferralReply {
   referralCode: string;
-  message: string;
+  Message: string;
 }
 
 export interface ReferralDetailsRequest {
@@ -92,18 +92,15 @@ export interface ReferralDetailsRequest {
 
 /** The referral details the invite screen draws; each missing field reads as its empty value. */
 export interface ReferralDetails {
-  /** `headerTitle` and `headerSubTitle` of the answer's `header`. */
-  headerTitle: string;
-  headerSubTitle: string;
+  header: { headerTitle: string; headerSubTitle: string };
   howItWorks: { howItWorksTitle: string; howItWorksSubTitle: string }[];
   /** Invited users who have joined; null when the answer does not say. */
   totalInviteAccepted: number | null;
   /** The ring's progress in per cent; null when the answer does not say. */
   totalInviteAcceptedInPercent: number | null;
-  /** The `picURL` of each of the answer's `inviteeDetails`. */
-  inviteePictures: string[];
-  /** The `statusMessage` of the answer's `inviteeBannerDetails`. */
-  statusMessage: string;
+  /** The invited users who joined, each with the address of their picture ("" for none). */
+  inviteeDetails: { picURL: string }[];
+  inviteeBannerDetails: { statusMessage: string };
   unlockSuccessStatusMessage: string;
   inviteCTA: string;
 }

@@ -78,7 +78,7 @@ export function useInviteScreen({ navigation }: InviteScreenProps) {
       const created = await Spain.CreateReferral({ userID });
       dispatch({ type: ReferralTypes.RECORD_REFERAL_CODE, payload: created.referralCode });
       // The share sheet is the system's: the screen does not wait for it.
-      void shareReferralLink(created.message, created.referralCode);
+      void shareReferralLink(created.Message, created.referralCode);
     } catch (error) {
       console.log('ERROR Creating referral', errorText(error));
     } finally {

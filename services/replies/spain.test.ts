@@ -189,13 +189,12 @@ describe('the referral details answer', () => {
         inviteCTA: 'Invite Friends',
       }),
     ).toEqual({
-      headerTitle: 'Invite friends',
-      headerSubTitle: 'Skip the ads',
+      header: { headerTitle: 'Invite friends', headerSubTitle: 'Skip the ads' },
       howItWorks: [{ howItWorksTitle: 'Share', howItWorksSubTitle: 'Send it' }],
       totalInviteAccepted: 2,
       totalInviteAcceptedInPercent: 66.6,
-      inviteePictures: ['https://img.example/a.png', ''],
-      statusMessage: '2 of 3 joined',
+      inviteeDetails: [{ picURL: 'https://img.example/a.png' }, { picURL: '' }],
+      inviteeBannerDetails: { statusMessage: '2 of 3 joined' },
       unlockSuccessStatusMessage: 'One more to go',
       inviteCTA: 'Invite Friends',
     });
@@ -214,9 +213,9 @@ describe('the created referral', () => {
   test('carries its code and message', () => {
     expect(readCreatedReferral({ referralCode: 'VLM1', Message: 'Join me' })).toEqual({
       referralCode: 'VLM1',
-      message: 'Join me',
+      Message: 'Join me',
     });
-    expect(readCreatedReferral({ referralCode: 'VLM1' }).message).toBe('');
+    expect(readCreatedReferral({ referralCode: 'VLM1' }).Message).toBe('');
   });
 
   test.each([[{ Message: 'Join me' }], [{ referralCode: '' }], ['VLM1'], [null]])(

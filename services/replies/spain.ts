@@ -163,13 +163,12 @@ export function readDealList(answer: unknown): Deal[] {
 
 /** What the invite screen shows without details: the frame of gift, ring and a button. */
 export const EMPTY_REFERRAL_DETAILS: ReferralDetails = {
-  headerTitle: '',
-  headerSubTitle: '',
+  header: { headerTitle: '', headerSubTitle: '' },
   howItWorks: [],
   totalInviteAccepted: null,
   totalInviteAcceptedInPercent: null,
-  inviteePictures: [],
-  statusMessage: '',
+  inviteeDetails: [],
+  inviteeBannerDetails: { statusMessage: '' },
   unlockSuccessStatusMessage: '',
   inviteCTA: '',
 };
@@ -181,16 +180,19 @@ export function readReferralDetails(reply: unknown): ReferralDetails {
   const details = recordOf(reply);
   const header = recordOf(details.header);
   return {
-    headerTitle: text(header.headerTitle),
-    headerSubTitle: text(header.headerSubTitle),
+    header: { headerTitle: text(header.headerTitle), headerSubTitle: text(header.headerSubTitle) },
     howItWorks: recordsOf(details.howItWorks).map((step) => ({
       howItWorksTitle: text(step.howItWorksTitle),
       howItWorksSubTitle: text(step.howItWorksSubTitle),
     })),
     totalInviteAccepted: count(details.totalInviteAccepted),
     totalInviteAcceptedInPercent: count(details.totalInviteAcceptedInPercent),
-    inviteePictures: recordsOf(details.inviteeDetails).map((invitee) => text(invitee.picURL)),
-    statusMessage: text(recordOf(details.inviteeBannerDetails).statusMessage),
+    inviteeDetails: recordsOf(details.inviteeDetails).map((invitee) => ({
+      picURL: text(invitee.picURL),
+    })),
+    inviteeBannerDetails: {
+      statusMessage: text(recordOf(details.inviteeBannerDetails).statusMessage),
+    },
     unlockSuccessStatusMessage: text(details.unlockSuccessStatusMessage),
     inviteCTA: text(details.inviteCTA),
   };
@@ -201,5 +203,5 @@ export function readCreatedReferral(reply: unknown): CreateReferralReply {
   const answer = recordOf(reply);
   const referralCode = text(answer.referralCode);
   if (referralCode === '') throw new Error('the answer carries no referral code');
-  return { referralCode, message: text(answer.Message) };
+  return { referralCode, Message: text(answer.Message) };
 }
