@@ -1,7 +1,8 @@
 // Request and reply records of the server API groups. A reply record is what a group call
 // resolves to once the reader beside it (services/replies) has checked the server's answer; the
 // records that screens and components share with the readers (price, availability, ad settings,
-// active order, past comparisons) live in constants.
+// active order, past comparisons, the user record) live in constants.
+import type { UserData } from '../constants/userRecords';
 
 export interface LatLon {
   latitude: number;
@@ -185,8 +186,8 @@ export interface AppLoginReply {
   status: number;
   /** The server's text, as it came. */
   message?: unknown;
-  /** Fields of the user record, which the user slice merges into its own. */
-  data?: unknown;
+  /** The fields of the server's user record that replace the stored ones. */
+  data?: Partial<UserData>;
   userID: string;
   [field: string]: unknown;
 }
