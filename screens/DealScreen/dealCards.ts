@@ -1,7 +1,8 @@
 import type { DealScreenParams } from '../../constants/compareRecords';
 import type { CartSummaryItem } from '../../constants/summaryRecords';
 import type { Deal } from '../../services';
-import { readCartSummaryItem, recordsOf } from '../../services/replies/spain';
+import { readCartSummaryItem } from '../../services/replies/spain';
+import { numberOf, recordsOf, textOf } from '../../utils/records';
 
 /** A deal as the screen draws and compares it. */
 export interface DealCard {
@@ -17,13 +18,9 @@ export interface DealCard {
 
 export const NO_DEALS_TEXT = 'Sorry, No deals were found near your location.';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const amount = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
 /** The item's picture: `sku_pic_url`, or `imgURL` when it has none. */
 const pictureOf = (line: Record<string, unknown>): string =>
-  text(line.sku_pic_url) !== '' ? text(line.sku_pic_url) : text(line.imgURL);
+  textOf(line.sku_pic_url) !== '' ? textOf(line.sku_pic_url) : textOf(line.imgURL);
 
 const itemOf = (line: Record<string, unknown>): CartSummaryItem => ({
   ...readCartSummaryItem(line),
@@ -32,16 +29,16 @@ const itemOf = (line: Record<string, unknown>): CartSummaryItem => ({
 
 /** Each price counted once, whatever its quantity; kept to paise so sums stay exact. */
 export function startingPrice(sku: readonly Record<string, unknown>[]): string {
-  const total = sku.reduce((sum, line) => sum + amount(line.price), 0);
+  const total = sku.reduce((sum, line) => sum + numberOf(line.price), 0);
   return `Starts ₹${Math.round(total * 100) / 100}`;
 }
 
 export function dealCardOf(deal: Deal): DealCard {
   const sku = recordsOf(deal.sku);
   return {
-    sellerName: text(deal.seller_name),
-    sellerAddress: text(deal.seller_address),
-    dealLabel: text(deal.deal_label),
+    sellerName: textOf(deal.seller_name),
+    sellerAddress: textOf(deal.seller_address),
+    dealLabel: textOf(deal.deal_label),
     itemList: sku.map(itemOf),
     priceTxt: startingPrice(sku),
     request: deal,
@@ -50,7 +47,10 @@ export function dealCardOf(deal: Deal): DealCard {
 
 /** The route's texts as the home screen sent them; one that is not a text shows as "". */
 export function dealScreenTexts(params: Partial<DealScreenParams> | undefined): DealScreenParams {
-  return { screenTitle: text(params?.screenTitle), screenSubtitle: text(params?.screenSubtitle) };
+  return {
+    screenTitle: textOf(params?.screenTitle),
+    screenSubtitle: textOf(params?.screenSubtitle),
+  };
 }
 
 /** What `ListDeals` is told of the plain default address: all three parts, always joined. */

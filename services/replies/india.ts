@@ -1,10 +1,15 @@
 // Reader of the answer of the `India` group.
 import { EMPTY_USER_DATA, type UserData } from '../../constants/userRecords';
-import { isPlainRecord, layOver, type OtherKinds } from '../../utils/records';
+import {
+  isPlainRecord,
+  isText,
+  layOver,
+  recordOf,
+  textOf,
+  type OtherKinds,
+} from '../../utils/records';
 import type { AppLoginReply } from '../types';
 import { unusable } from './unusable';
-
-const isText = (value: unknown) => typeof value === 'string';
 
 /** A default address typed on the deals screen has text in place of its position. */
 const USER_DATA_OTHER_KINDS: OtherKinds = {
@@ -35,10 +40,10 @@ function readUserFields(value: unknown): Partial<UserData> {
  * id, or it fails with the default text. Its `data` gives the user fields it may replace.
  */
 export function readAppLogin(answer: unknown): AppLoginReply {
-  const reply = isPlainRecord(answer) ? answer : {};
+  const reply = recordOf(answer);
   if (reply.status !== 200) {
-    throw new Error(typeof reply.message === 'string' ? reply.message : '');
+    throw new Error(textOf(reply.message));
   }
-  if (typeof reply.userID !== 'string' || reply.userID === '') unusable();
+  if (!isText(reply.userID) || reply.userID === '') unusable();
   return { ...reply, userID: reply.userID, status: 200, data: readUserFields(reply.data) };
 }
