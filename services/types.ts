@@ -2,6 +2,7 @@
 // resolves to once the reader beside it (services/replies) has checked the server's answer; the
 // records that screens and components share with the readers (price, availability, ad settings,
 // active order, past comparisons, the user record) live in constants.
+import type { CartSummaryItem } from '../constants/summaryRecords';
 import type { UserData } from '../constants/userRecords';
 
 export interface LatLon {
@@ -68,6 +69,18 @@ export interface ListDealsRequest {
  * `sku` lines (`name`, `quantity`, `price`, `customization`, `sku_pic_url` or `imgURL`).
  */
 export type Deal = Record<string, unknown>;
+
+/** A deal as the deals screen draws and compares it. */
+export interface DealCard {
+  sellerName: string;
+  sellerAddress: string;
+  dealLabel: string;
+  itemList: CartSummaryItem[];
+  /** "Starts ₹" and the sum of the item prices. */
+  priceTxt: string;
+  /** The deal as the server sent it: a cart request, posted unchanged to compare it. */
+  request: Deal;
+}
 
 export interface PastComparisonRequest {
   userID: string;

@@ -29,6 +29,7 @@ import type {
   AdRewardsCallbackReply,
   CreateReferralReply,
   Deal,
+  DealCard,
   ReferralDetails,
   ShouldShowDealsReply,
 } from '../types';
@@ -155,6 +156,34 @@ export function readPastComparisons(reply: unknown): PastComparisons {
 export function readDealList(answer: unknown): Deal[] {
   if (!Array.isArray(answer)) throw new Error('the deal list is not a list');
   return answer.filter(isPlainRecord);
+}
+
+/** A deal line's picture: `sku_pic_url`, or `imgURL` when it has none. */
+const pictureOf = (line: Record<string, unknown>): string =>
+  textOf(line.sku_pic_url) !== '' ? textOf(line.sku_pic_url) : textOf(line.imgURL);
+
+const dealItemOf = (line: Record<string, unknown>): CartSummaryItem => ({
+  ...readCartSummaryItem(line),
+  sku_pic_url: pictureOf(line),
+});
+
+/** Each price counted once, whatever its quantity; kept to paise so sums stay exact. */
+export function startingPrice(sku: readonly Record<string, unknown>[]): string {
+  const total = sku.reduce((sum, line) => sum + numberOf(line.price), 0);
+  return `Starts ₹${Math.round(total * 100) / 100}`;
+}
+
+/** One deal of the list as its card draws it; missing or mistyped fields take empty values. */
+export function readDealCard(deal: Deal): DealCard {
+  const sku = recordsOf(deal.sku);
+  return {
+    sellerName: textOf(deal.seller_name),
+    sellerAddress: textOf(deal.seller_address),
+    dealLabel: textOf(deal.deal_label),
+    itemList: sku.map(dealItemOf),
+    priceTxt: startingPrice(sku),
+    request: deal,
+  };
 }
 
 /** What the invite screen shows without details: the frame of gift, ring and a button. */
