@@ -127,15 +127,20 @@ export interface WaitlistCheckRequest {
   userLocation: LatLon;
 }
 
+/**
+ * The serviceability answer. Only whether the area is served is sure; the other fields pass on as
+ * the server sent them, each absent when it sent none, and a text of another kind is left out.
+ */
 export interface WaitlistCheck {
   shouldShow: boolean;
-  queueLength: number;
-  alreadyInQueue: boolean;
-  /** absent when the server sends none */
+  /** Meant as a number; passed on whatever its kind. */
+  queueLength?: unknown;
+  /** Meant as a flag; passed on whatever its kind. */
+  alreadyInQueue?: unknown;
   title?: string;
-  body: string;
-  queueMsg: string;
-  userCity: string;
+  body?: string;
+  queueMsg?: string;
+  userCity?: string;
 }
 
 export interface AddUserRequest {
@@ -145,8 +150,8 @@ export interface AddUserRequest {
   answers: { usedONDCPlatforms: unknown; ondcUXRating: unknown };
   source: 'mobile_new';
   optedIn: true;
-  /** Without a fix the position goes as empty texts. */
-  userLocation: { latitude: number | ''; longitude: number | ''; city: string };
+  /** Without a fix the position goes as empty texts; the city is absent when the check gave none. */
+  userLocation: { latitude: number | ''; longitude: number | ''; city?: string };
 }
 
 /** The join's texts, passed on as the gateway sent them; the waitlist screen shows only text. */
