@@ -1,9 +1,9 @@
 import { EMPTY_AVAILABILITY_INFO } from '../constants/cartRecords';
 import { DEFAULT_AD_SETTINGS, EMPTY_PRICE_RECORD } from '../constants/compareRecords';
+import { EMPTY_REFERRAL_DETAILS } from '../constants/referralRecords';
 import { EMPTY_PAST_COMPARISONS } from '../constants/summaryRecords';
 import type * as Utility from '../utils/Utility';
 import { startLocalServer, useNodeFetch, type LocalServer } from '../test/localHttpServer';
-import { EMPTY_REFERRAL_DETAILS } from './replies/spain';
 
 type Api = typeof import('./index');
 

@@ -1,7 +1,7 @@
 // Request and reply records of the server API groups. A reply record is what a group call
 // resolves to once the reader beside it (services/replies) has checked the server's answer; the
 // records that screens and components share with the readers (price, availability, ad settings,
-// active order, past comparisons, the user record) live in constants.
+// active order, past comparisons, referral details, the user record) live in constants.
 import type { CartSummaryItem } from '../constants/summaryRecords';
 import type { UserData } from '../constants/userRecords';
 
@@ -102,21 +102,6 @@ export interface CreateReferralReply {
 export interface ReferralDetailsRequest {
   userID: string;
   referralCode: string;
-}
-
-/** The referral details the invite screen draws; each missing field reads as its empty value. */
-export interface ReferralDetails {
-  header: { headerTitle: string; headerSubTitle: string };
-  howItWorks: { howItWorksTitle: string; howItWorksSubTitle: string }[];
-  /** Invited users who have joined; null when the answer does not say. */
-  totalInviteAccepted: number | null;
-  /** The ring's progress in per cent; null when the answer does not say. */
-  totalInviteAcceptedInPercent: number | null;
-  /** The invited users who joined, each with the address of their picture ("" for none). */
-  inviteeDetails: { picURL: string }[];
-  inviteeBannerDetails: { statusMessage: string };
-  unlockSuccessStatusMessage: string;
-  inviteCTA: string;
 }
 
 // ---- waitlist and delivery-service login (AggregatorRequests, Ruvuzaziv) ----

@@ -1,6 +1,6 @@
 import { EMPTY_PRICE_RECORD } from '../../constants/compareRecords';
+import { EMPTY_REFERRAL_DETAILS } from '../../constants/referralRecords';
 import {
-  EMPTY_REFERRAL_DETAILS,
   readActiveOrder,
   readCreatedReferral,
   readDealBannerData,

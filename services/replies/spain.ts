@@ -13,6 +13,7 @@ import {
   type CartSummaryItem,
   type PastComparisons,
 } from '../../constants/summaryRecords';
+import type { ReferralDetails } from '../../constants/referralRecords';
 import { readAvailabilityInfo } from '../../utils/availability';
 import {
   asText,
@@ -30,7 +31,6 @@ import type {
   CreateReferralReply,
   Deal,
   DealCard,
-  ReferralDetails,
   ShouldShowDealsReply,
 } from '../types';
 
@@ -185,18 +185,6 @@ export function readDealCard(deal: Deal): DealCard {
     request: deal,
   };
 }
-
-/** What the invite screen shows without details: the frame of gift, ring and a button. */
-export const EMPTY_REFERRAL_DETAILS: ReferralDetails = {
-  header: { headerTitle: '', headerSubTitle: '' },
-  howItWorks: [],
-  totalInviteAccepted: null,
-  totalInviteAcceptedInPercent: null,
-  inviteeDetails: [],
-  inviteeBannerDetails: { statusMessage: '' },
-  unlockSuccessStatusMessage: '',
-  inviteCTA: '',
-};
 
 const count = (value: unknown): number | null => (isFiniteNumber(value) ? value : null);
 
