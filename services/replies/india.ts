@@ -20,7 +20,8 @@ const USER_DATA_OTHER_KINDS: OtherKinds = {
 /**
  * The fields of the server's user record that replace the stored ones: a field the user record
  * knows only when it is of the same kind (a default address laid over the empty one), any other
- * field as it came. A field of another kind leaves the stored one as it was.
+ * field as it came. A field of another kind leaves the stored one as it was, but for a record
+ * sent in place of a text, which is laid over the empty text and so reads as "".
  */
 function readUserFields(value: unknown): Partial<UserData> {
   if (!isPlainRecord(value)) return {};
