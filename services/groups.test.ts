@@ -1,9 +1,9 @@
 import { EMPTY_AVAILABILITY_INFO } from '../constants/cartRecords';
 import { DEFAULT_AD_SETTINGS, EMPTY_PRICE_RECORD } from '../constants/compareRecords';
+import { EMPTY_REFERRAL_DETAILS } from '../constants/referralRecords';
 import { EMPTY_PAST_COMPARISONS } from '../constants/summaryRecords';
 import type * as Utility from '../utils/Utility';
 import { startLocalServer, useNodeFetch, type LocalServer } from '../test/localHttpServer';
-import { EMPTY_REFERRAL_DETAILS } from './replies/spain';
 
 type Api = typeof import('./index');
 
@@ -44,7 +44,7 @@ function loadGroups(prepare?: (utility: typeof Utility) => void): Api {
 beforeAll(async () => {
   restoreFetch = useNodeFetch();
   server = await startLocalServer();
-  server.reply({ status: 200, headers: { 'content-type': 'application/json' }, body: '{"ok":1}' });
+  server.reply({ status: 200, headers: JSON_TYPE, body: '{"ok":1}' });
 });
 
 afterAll(async () => {
@@ -128,16 +128,13 @@ const answers: Record<string, [answer: unknown, resolved?: unknown]> = {
   'Spain.PastComparison': [
     { ...EMPTY_PAST_COMPARISONS, result_count: 1, comparisonTitle: 'Recent' },
   ],
-  'Spain.CreateReferral': [
-    { referralCode: 'VLM1', Message: 'Join me' },
-    { referralCode: 'VLM1', message: 'Join me' },
-  ],
+  'Spain.CreateReferral': [{ referralCode: 'VLM1', Message: 'Join me' }],
   'Spain.ReferralDetails': [
     { inviteCTA: 'Invite', inviteeDetails: [{ picURL: 'https://img.example/a.png' }] },
     {
       ...EMPTY_REFERRAL_DETAILS,
       inviteCTA: 'Invite',
-      inviteePictures: ['https://img.example/a.png'],
+      inviteeDetails: [{ picURL: 'https://img.example/a.png' }],
     },
   ],
   'AggregatorRequests.SendOTP': [SENT('ola')],
@@ -498,17 +495,8 @@ describe('API groups', () => {
   });
 
   test('a refusal passes through the group as the helper raised it', async () => {
-    server.reply({
-      status: 400,
-      headers: { 'content-type': 'application/json' },
-      body: '{"message":"bad cart"}',
-    });
+    server.reply({ status: 400, headers: JSON_TYPE, body: '{"message":"bad cart"}' });
     await expect(api.Spain.cartValidation({})).rejects.toThrow('bad cart');
-    server.reply({
-      status: 200,
-      headers: { 'content-type': 'application/json' },
-      body: '{"ok":1}',
-    });
   });
 
   test.each([
@@ -541,26 +529,14 @@ describe('API groups', () => {
       'OTP 739154 is invalid',
     ],
   ])('a refusal of %s logs the message only off the OTP calls', async (_name, invoke, logged) => {
-    server.reply({
-      status: 400,
-      headers: { 'content-type': 'application/json' },
-      body: '{"message":"OTP 739154 is invalid"}',
-    });
-    try {
-      // The caller still gets the gateway's message; only the log leaves it out.
-      await expect(invoke(api)).rejects.toThrow('OTP 739154 is invalid');
-      const lines = jest.mocked(console.log).mock.calls;
-      const parsed = lines.filter(([first]) => first === 'Parsed Body:');
-      expect(parsed).toHaveLength(1);
-      if (logged === undefined) expect(JSON.stringify(lines)).not.toContain('739154');
-      else expect(parsed[0][1]).toEqual({ message: logged });
-    } finally {
-      server.reply({
-        status: 200,
-        headers: { 'content-type': 'application/json' },
-        body: '{"ok":1}',
-      });
-    }
+    server.reply({ status: 400, headers: JSON_TYPE, body: '{"message":"OTP 739154 is invalid"}' });
+    // The caller still gets the gateway's message; only the log leaves it out.
+    await expect(invoke(api)).rejects.toThrow('OTP 739154 is invalid');
+    const lines = jest.mocked(console.log).mock.calls;
+    const parsed = lines.filter(([first]) => first === 'Parsed Body:');
+    expect(parsed).toHaveLength(1);
+    if (logged === undefined) expect(JSON.stringify(lines)).not.toContain('739154');
+    else expect(parsed[0][1]).toEqual({ message: logged });
   });
 
   test('the index offers every group, Ajax and Errors', () => {

@@ -1,7 +1,9 @@
 // Request and reply records of the server API groups. A reply record is what a group call
 // resolves to once the reader beside it (services/replies) has checked the server's answer; the
 // records that screens and components share with the readers (price, availability, ad settings,
-// active order, past comparisons) live in constants.
+// active order, past comparisons, referral details, the user record) live in constants.
+import type { CartSummaryItem } from '../constants/summaryRecords';
+import type { UserData } from '../constants/userRecords';
 
 export interface LatLon {
   latitude: number;
@@ -68,6 +70,18 @@ export interface ListDealsRequest {
  */
 export type Deal = Record<string, unknown>;
 
+/** A deal as the deals screen draws and compares it. */
+export interface DealCard {
+  sellerName: string;
+  sellerAddress: string;
+  dealLabel: string;
+  itemList: CartSummaryItem[];
+  /** "Starts ₹" and the sum of the item prices. */
+  priceTxt: string;
+  /** The deal as the server sent it: a cart request, posted unchanged to compare it. */
+  request: Deal;
+}
+
 export interface PastComparisonRequest {
   userID: string;
   default_address: string;
@@ -82,30 +96,12 @@ export interface CreateReferralRequest {
 /** The created referral: its code and `Message`, the text that goes before the invite link. */
 export interface CreateReferralReply {
   referralCode: string;
-  message: string;
+  Message: string;
 }
 
 export interface ReferralDetailsRequest {
   userID: string;
   referralCode: string;
-}
-
-/** The referral details the invite screen draws; each missing field reads as its empty value. */
-export interface ReferralDetails {
-  /** `headerTitle` and `headerSubTitle` of the answer's `header`. */
-  headerTitle: string;
-  headerSubTitle: string;
-  howItWorks: { howItWorksTitle: string; howItWorksSubTitle: string }[];
-  /** Invited users who have joined; null when the answer does not say. */
-  totalInviteAccepted: number | null;
-  /** The ring's progress in per cent; null when the answer does not say. */
-  totalInviteAcceptedInPercent: number | null;
-  /** The `picURL` of each of the answer's `inviteeDetails`. */
-  inviteePictures: string[];
-  /** The `statusMessage` of the answer's `inviteeBannerDetails`. */
-  statusMessage: string;
-  unlockSuccessStatusMessage: string;
-  inviteCTA: string;
 }
 
 // ---- waitlist and delivery-service login (AggregatorRequests, Ruvuzaziv) ----
@@ -116,15 +112,20 @@ export interface WaitlistCheckRequest {
   userLocation: LatLon;
 }
 
+/**
+ * The serviceability answer. Only whether the area is served is sure; the other fields pass on as
+ * the server sent them, each absent when it sent none, and a text of another kind is left out.
+ */
 export interface WaitlistCheck {
   shouldShow: boolean;
-  queueLength: number;
-  alreadyInQueue: boolean;
-  /** absent when the server sends none */
+  /** Meant as a number; passed on whatever its kind. */
+  queueLength?: unknown;
+  /** Meant as a flag; passed on whatever its kind. */
+  alreadyInQueue?: unknown;
   title?: string;
-  body: string;
-  queueMsg: string;
-  userCity: string;
+  body?: string;
+  queueMsg?: string;
+  userCity?: string;
 }
 
 export interface AddUserRequest {
@@ -134,8 +135,8 @@ export interface AddUserRequest {
   answers: { usedONDCPlatforms: unknown; ondcUXRating: unknown };
   source: 'mobile_new';
   optedIn: true;
-  /** Without a fix the position goes as empty texts. */
-  userLocation: { latitude: number | ''; longitude: number | ''; city: string };
+  /** Without a fix the position goes as empty texts; the city is absent when the check gave none. */
+  userLocation: { latitude: number | ''; longitude: number | ''; city?: string };
 }
 
 /** The join's texts, passed on as the gateway sent them; the waitlist screen shows only text. */
@@ -188,8 +189,8 @@ export interface AppLoginReply {
   status: number;
   /** The server's text, as it came. */
   message?: unknown;
-  /** Fields of the user record, which the user slice merges into its own. */
-  data?: unknown;
+  /** The fields of the server's user record that replace the stored ones. */
+  data?: Partial<UserData>;
   userID: string;
   [field: string]: unknown;
 }

@@ -1,11 +1,5 @@
 import { AvailabilityInfo, EMPTY_AVAILABILITY_INFO } from '../constants/cartRecords';
-import { isPlainRecord, layOver } from './records';
-
-/** A queued cart's service or cart id: text as it came, a number as its text. */
-const queuedText = (value: unknown): string | undefined => {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
-};
+import { asText, isPlainRecord, layOver } from './records';
 
 /**
  * An availability record laid over the empty one, from a cart-share link or from the cart
@@ -18,8 +12,8 @@ export function readAvailabilityInfo(value: unknown): AvailabilityInfo {
   const entries: unknown[] = info.enqueuedCartData;
   const enqueuedCartData = entries.flatMap((entry) => {
     if (!isPlainRecord(entry)) return [];
-    const platform = queuedText(entry.platform);
-    const cartUUID = queuedText(entry.cartUUID);
+    const platform = asText(entry.platform);
+    const cartUUID = asText(entry.cartUUID);
     if (platform === undefined || cartUUID === undefined) return [];
     return [{ ...entry, platform, cartUUID }];
   });

@@ -7,7 +7,7 @@ import {
 } from '../constants/cartRecords';
 import { readAvailabilityInfo } from './availability';
 import { LinkQuery, PROTOTYPE_KEYS } from './linkQuery';
-import { isPlainRecord, layOver } from './records';
+import { isPlainRecord, isText, layOver, type OtherKinds } from './records';
 
 export type { CartShareParams };
 
@@ -49,27 +49,37 @@ function parseRecord(text: string, key: string): Record<string, unknown> | strin
   return isPlainRecord(parsed) ? parsed : `${key} is not a JSON object`;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-/** A number, or a number sent as text, as it came; anything else takes the empty amount. */
-const amount = (value: unknown): number | string =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : 0;
+const EMPTY_CART_ITEM: SourceCartItem = {
+  itemName: '',
+  customization: [],
+  moreCustomizationsAvailable: false,
+  qty: 0,
+  price: 0,
+};
+
+const anyKind = () => true;
+
+/** A quantity or price sent as text is kept as sent; the customization fields as they came. */
+const CART_ITEM_OTHER_KINDS: OtherKinds = {
+  qty: isText,
+  price: isText,
+  customization: anyKind,
+  moreCustomizationsAvailable: anyKind,
+};
 
 /**
  * One cart line with every field present: a missing or mistyped name, quantity or price takes
  * its empty value (a quantity or price sent as text is kept as sent), and the two customization
  * fields are passed on as the bubble sent them (null included), or take their empty values when
- * the line has none.
+ * the line has none. Any other field of the line is left out.
  */
 export function readCartItem(value: unknown): SourceCartItem {
-  const line = isPlainRecord(value) ? value : {};
-  return {
-    itemName: text(line.itemName),
-    customization: line.customization === undefined ? [] : line.customization,
-    moreCustomizationsAvailable:
-      line.moreCustomizationsAvailable === undefined ? false : line.moreCustomizationsAvailable,
-    qty: amount(line.qty),
-    price: amount(line.price),
-  };
+  const { itemName, customization, moreCustomizationsAvailable, qty, price } = layOver(
+    EMPTY_CART_ITEM,
+    value,
+    CART_ITEM_OTHER_KINDS,
+  );
+  return { itemName, customization, moreCustomizationsAvailable, qty, price };
 }
 
 /** The cart over the empty one, each line read by `readCartItem`. */

@@ -1,5 +1,34 @@
+// Checks for outside input: what a reader keeps of a field, and what it reads when the field is
+// of another kind.
+
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** A number that is neither NaN nor infinite. */
+export const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** The text as it came; anything else reads as "". */
+export const textOf = (value: unknown): string => (isText(value) ? value : '');
+
+/** The finite number as it came; anything else reads as 0. */
+export const numberOf = (value: unknown): number => (isFiniteNumber(value) ? value : 0);
+
+/** Text as it came, a finite number as its text (an OTP, a phone number, an id); else none. */
+export const asText = (value: unknown): string | undefined => {
+  if (isText(value)) return value;
+  return isFiniteNumber(value) ? String(value) : undefined;
+};
+
+/** The record as it came; anything else reads as a record of no fields. */
+export const recordOf = (value: unknown): Record<string, unknown> =>
+  isPlainRecord(value) ? value : {};
+
+/** The record entries of a list; anything else is no entries. */
+export const recordsOf = (value: unknown): Record<string, unknown>[] =>
+  Array.isArray(value) ? value.filter(isPlainRecord) : [];
 
 /** Further kinds some fields may hold besides their empty value's, by dotted path. */
 export type OtherKinds = Readonly<Record<string, (value: unknown) => boolean>>;
@@ -8,7 +37,7 @@ const sameKind = (value: unknown, empty: unknown): boolean => {
   if (empty === null) return value === null || typeof value === 'boolean';
   if (Array.isArray(empty)) return Array.isArray(value);
   if (isPlainRecord(empty)) return isPlainRecord(value);
-  if (typeof empty === 'number') return typeof value === 'number' && Number.isFinite(value);
+  if (typeof empty === 'number') return isFiniteNumber(value);
   return typeof value === typeof empty;
 };
 

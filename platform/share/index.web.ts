@@ -8,7 +8,7 @@ const cancelled = (error: unknown) => error instanceof Error && error.name === '
 /**
  * The browser's share sheet where it has one. Where it has none, or refuses to open it (a
  * desktop browser, a page not served securely), the text goes to the clipboard with a toast; a
- * share the user cancelled is left at that.
+ * share the user cancelled fails with the browser's error, and nothing is copied.
  */
 export async function shareText(message: string): Promise<void> {
   if (typeof navigator.share === 'function') {

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import { CartSummaryCard } from '../../components/CartSummaryCard';
-import type { DealCard } from './dealCards';
+import type { DealCard } from '../../services';
 
 interface Props {
   deal: DealCard;

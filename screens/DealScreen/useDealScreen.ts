@@ -8,10 +8,11 @@ import { addressFormErrors, hasError, type AddressForm } from '../../hooks/addre
 import { useAddressForm } from '../../hooks/useAddressForm';
 import { useCartCompare } from '../../hooks/useCartCompare';
 import { useMetric } from '../../hooks/useMetric';
-import { Spain } from '../../services';
+import { Spain, type DealCard } from '../../services';
+import { readDealCard } from '../../services/replies/spain';
 import { addressAction } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { dealCardOf, dealListAddress, dealScreenTexts, type DealCard } from './dealCards';
+import { dealListAddress, dealScreenTexts } from './dealCards';
 import { errorText } from '../../utils/errorText';
 
 export type DealScreenProps = NativeStackScreenProps<RootStackParamList, 'DealScreen'>;
@@ -48,7 +49,7 @@ export function useDealScreen({ route }: DealScreenProps) {
         userId: userID,
         userAddress: dealListAddress(defaultAddress),
       });
-      const list = listed.map(dealCardOf);
+      const list = listed.map(readDealCard);
       if (list.length === 0) trackMetric(DEAL_BANNER, { cta: deal_empty });
       setDeals(list);
     } catch (error) {

@@ -11,14 +11,14 @@ const CIRCLE = s(32);
 const STEP = s(14);
 
 /** The first two invitees as overlapping pictures, and a "+N" circle for the others. */
-export function ProfileImg({ pictures }: { pictures: readonly string[] }) {
-  const { shown, more } = inviteeRow(pictures);
+export function ProfileImg({ invitees }: { invitees: readonly { picURL: string }[] }) {
+  const { shown, more } = inviteeRow(invitees);
   return (
     <View style={[styles.row, { width: CIRCLE * shown.length }]} testID="invitee-pictures">
-      {shown.map((picture, index) => (
+      {shown.map((invitee, index) => (
         <MyFastImage
           key={index}
-          source={picture || undefined}
+          source={invitee.picURL || undefined}
           resizeMode="contain"
           style={[styles.circle, { left: STEP * index }]}
           testID={`invitee-picture-${index}`}

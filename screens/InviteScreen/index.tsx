@@ -43,11 +43,11 @@ export default function InviteScreen(props: InviteScreenProps) {
           <ScrollView contentContainerStyle={styles.body} testID="invite-details">
             <GiftIcon />
             <MyText fontType={headingLarge} style={styles.title} testID="invite-title">
-              {details.headerTitle}
+              {details.header.headerTitle}
             </MyText>
-            {details.headerSubTitle !== '' && (
+            {details.header.headerSubTitle !== '' && (
               <MyText fontType={labelMedium} style={styles.subTitle} testID="invite-subtitle">
-                {details.headerSubTitle}
+                {details.header.headerSubTitle}
               </MyText>
             )}
             {details.howItWorks.map((step, index) => (
@@ -67,11 +67,11 @@ export default function InviteScreen(props: InviteScreenProps) {
               testID="invite-progress"
             >
               <View style={styles.status}>
-                {details.inviteePictures.length > 0 && (
-                  <ProfileImg pictures={details.inviteePictures} />
+                {details.inviteeDetails.length > 0 && (
+                  <ProfileImg invitees={details.inviteeDetails} />
                 )}
                 <MyText fontType={labelSmall} style={styles.statusMessage}>
-                  {details.statusMessage}
+                  {details.inviteeBannerDetails.statusMessage}
                 </MyText>
               </View>
               <CircularProgress percentage={ringPercentage(percent)} color={ringColor(percent)} />

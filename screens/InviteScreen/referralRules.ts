@@ -22,7 +22,7 @@ export function ringDash(size: number, strokeWidth: number, percentage: number) 
   return { radius, circumference, dashOffset: circumference * (1 - percentage / 100) };
 }
 
-/** The invitee pictures shown (two at most) and how many more joined. */
-export function inviteeRow(pictures: readonly string[]) {
-  return { shown: pictures.slice(0, 2), more: Math.max(0, pictures.length - 2) };
+/** The invitees whose pictures show (two at most) and how many more joined. */
+export function inviteeRow<T>(invitees: readonly T[]) {
+  return { shown: invitees.slice(0, 2), more: Math.max(0, invitees.length - 2) };
 }

@@ -2,12 +2,12 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { Constants } from '../../constants/Constants';
+import { EMPTY_REFERRAL_DETAILS, type ReferralDetails } from '../../constants/referralRecords';
 import type { RootStackParamList } from '../../constants/routes';
 import { useLandingMetric } from '../../hooks/useLandingMetric';
 import { useMetric } from '../../hooks/useMetric';
 import { useOnelinkConfig } from '../../hooks/useOnelinkConfig';
-import { Spain, type ReferralDetails } from '../../services';
-import { EMPTY_REFERRAL_DETAILS } from '../../services/replies/spain';
+import { Spain } from '../../services';
 import { ReferralTypes } from '../../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectUserID } from '../../state/selectors';
@@ -78,7 +78,7 @@ export function useInviteScreen({ navigation }: InviteScreenProps) {
       const created = await Spain.CreateReferral({ userID });
       dispatch({ type: ReferralTypes.RECORD_REFERAL_CODE, payload: created.referralCode });
       // The share sheet is the system's: the screen does not wait for it.
-      void shareReferralLink(created.message, created.referralCode);
+      void shareReferralLink(created.Message, created.referralCode);
     } catch (error) {
       console.log('ERROR Creating referral', errorText(error));
     } finally {

@@ -79,7 +79,7 @@ export default function WaitlistScreen(_props: Props) {
       )}
       <JoinWaitlistSheet
         sheetRef={sheet}
-        alreadyInQueue={alreadyInQueue}
+        alreadyInQueue={Boolean(alreadyInQueue)}
         joinTexts={joinTexts}
         onInstagram={openInstagram}
         form={form}

@@ -47,7 +47,8 @@ export interface JoinRequestInput extends JoinForm {
   userID: string;
   email: string;
   location: Coordinates | null;
-  city: string;
+  /** The serviceability answer's city; absent when it gave none. */
+  city: string | undefined;
 }
 
 export function buildJoinRequest({

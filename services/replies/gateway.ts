@@ -2,7 +2,7 @@
 // code, verification and serviceability calls, a 2xx answer that is not a record, or lacks what
 // its callers need, fails like any other failure, with the default text, so a screen waiting on
 // the slice always hears an end; the review flag and the join texts never fail.
-import { isPlainRecord } from '../../utils/records';
+import { isPlainRecord, isText, recordOf } from '../../utils/records';
 import type {
   AddUserReply,
   AvailPlatformsReply,
@@ -11,8 +11,6 @@ import type {
   WaitlistCheck,
 } from '../types';
 import { unusable } from './unusable';
-
-const isText = (value: unknown): value is string => typeof value === 'string';
 
 /** An answer that must be a record. */
 const recordReply = (answer: unknown): Record<string, unknown> =>
@@ -58,6 +56,6 @@ export function readPlatforms(answer: unknown): AvailPlatformsReply {
 
 /** `AddUser`: the join texts of a reply, as the reply gives them (absent when it has none). */
 export function readJoinReply(reply: unknown): AddUserReply {
-  const record: Record<string, unknown> = isPlainRecord(reply) ? reply : {};
-  return { title: record.title, body: record.body };
+  const { title, body } = recordOf(reply);
+  return { title, body };
 }

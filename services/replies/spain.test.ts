@@ -1,13 +1,15 @@
 import { EMPTY_PRICE_RECORD } from '../../constants/compareRecords';
+import { EMPTY_REFERRAL_DETAILS } from '../../constants/referralRecords';
 import {
-  EMPTY_REFERRAL_DETAILS,
   readActiveOrder,
   readCreatedReferral,
   readDealBannerData,
+  readDealCard,
   readDealList,
   readPastComparisons,
   readPriceRecord,
   readReferralDetails,
+  startingPrice,
 } from './spain';
 
 // The least a price answer needs: its status and its amount.
@@ -175,6 +177,81 @@ describe('the deal list answer', () => {
   });
 });
 
+describe('the price line', () => {
+  test.each([
+    [
+      'each price once, whatever the quantities',
+      [{ price: 120, quantity: 3 }, { price: 80 }],
+      'Starts ₹200',
+    ],
+    ['no lines', [], 'Starts ₹0'],
+    ['a missing or mistyped price counts as 0', [{ price: '99' }, { price: 40 }, {}], 'Starts ₹40'],
+    ['paise add up exactly', [{ price: 0.1 }, { price: 0.2 }], 'Starts ₹0.3'],
+  ])('%s', (_name, sku, expected) => {
+    expect(startingPrice(sku)).toBe(expected);
+  });
+});
+
+describe('a deal card', () => {
+  const deal = {
+    seller_name: 'Udupi Tiffin Corner',
+    seller_address: 'CMH Road, Indiranagar',
+    deal_label: 'Flat ₹75 off',
+    sku: [
+      {
+        name: 'Masala Dosa',
+        quantity: 2,
+        price: 95,
+        sku_pic_url: 'https://img.example/dosa.png',
+        imgURL: 'https://img.example/other.png',
+        customization: [{ name: 'Extra Chutney' }, 'broken'],
+      },
+      { name: 'Filter Coffee', quantity: 1, price: 40, imgURL: 'https://img.example/coffee.png' },
+      { name: 'Vada', quantity: 1, price: 30, sku_pic_url: '' },
+      'not a line',
+    ],
+    userid: 'u-1',
+    source_data: { source_platform_name: 'zomato' },
+  };
+
+  test('reads the seller, the lines with their pictures and options, and keeps the request whole', () => {
+    const card = readDealCard(deal);
+    expect(card).toEqual({
+      sellerName: 'Udupi Tiffin Corner',
+      sellerAddress: 'CMH Road, Indiranagar',
+      dealLabel: 'Flat ₹75 off',
+      priceTxt: 'Starts ₹165',
+      itemList: [
+        {
+          name: 'Masala Dosa',
+          quantity: 2,
+          sku_pic_url: 'https://img.example/dosa.png',
+          customization: [{ name: 'Extra Chutney' }],
+        },
+        {
+          name: 'Filter Coffee',
+          quantity: 1,
+          sku_pic_url: 'https://img.example/coffee.png',
+          customization: [],
+        },
+        { name: 'Vada', quantity: 1, sku_pic_url: '', customization: [] },
+      ],
+      request: deal,
+    });
+    expect(card.request).toBe(deal);
+  });
+
+  test('a deal missing its fields reads with their empty values', () => {
+    expect(readDealCard({ seller_name: 7 })).toMatchObject({
+      sellerName: '',
+      sellerAddress: '',
+      dealLabel: '',
+      itemList: [],
+      priceTxt: 'Starts ₹0',
+    });
+  });
+});
+
 describe('the referral details answer', () => {
   test('is read field by field', () => {
     expect(
@@ -189,13 +266,12 @@ describe('the referral details answer', () => {
         inviteCTA: 'Invite Friends',
       }),
     ).toEqual({
-      headerTitle: 'Invite friends',
-      headerSubTitle: 'Skip the ads',
+      header: { headerTitle: 'Invite friends', headerSubTitle: 'Skip the ads' },
       howItWorks: [{ howItWorksTitle: 'Share', howItWorksSubTitle: 'Send it' }],
       totalInviteAccepted: 2,
       totalInviteAcceptedInPercent: 66.6,
-      inviteePictures: ['https://img.example/a.png', ''],
-      statusMessage: '2 of 3 joined',
+      inviteeDetails: [{ picURL: 'https://img.example/a.png' }, { picURL: '' }],
+      inviteeBannerDetails: { statusMessage: '2 of 3 joined' },
       unlockSuccessStatusMessage: 'One more to go',
       inviteCTA: 'Invite Friends',
     });
@@ -214,9 +290,9 @@ describe('the created referral', () => {
   test('carries its code and message', () => {
     expect(readCreatedReferral({ referralCode: 'VLM1', Message: 'Join me' })).toEqual({
       referralCode: 'VLM1',
-      message: 'Join me',
+      Message: 'Join me',
     });
-    expect(readCreatedReferral({ referralCode: 'VLM1' }).message).toBe('');
+    expect(readCreatedReferral({ referralCode: 'VLM1' }).Message).toBe('');
   });
 
   test.each([[{ Message: 'Join me' }], [{ referralCode: '' }], ['VLM1'], [null]])(

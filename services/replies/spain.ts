@@ -13,21 +13,26 @@ import {
   type CartSummaryItem,
   type PastComparisons,
 } from '../../constants/summaryRecords';
+import type { ReferralDetails } from '../../constants/referralRecords';
 import { readAvailabilityInfo } from '../../utils/availability';
-import { isPlainRecord, layOver } from '../../utils/records';
+import {
+  asText,
+  isFiniteNumber,
+  isPlainRecord,
+  isText,
+  layOver,
+  numberOf,
+  recordOf,
+  recordsOf,
+  textOf,
+} from '../../utils/records';
 import type {
   AdRewardsCallbackReply,
   CreateReferralReply,
   Deal,
-  ReferralDetails,
+  DealCard,
   ShouldShowDealsReply,
 } from '../types';
-
-const isAmount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const amount = (value: unknown): number => (isAmount(value) ? value : 0);
-const recordOf = (value: unknown): Record<string, unknown> => (isPlainRecord(value) ? value : {});
 
 const EMPTY_ITEM: PriceItem = { name: '', isVeg: false, originalPrice: 0 };
 /** Any `isServiceable` but 1 is a service that cannot take the order. */
@@ -43,14 +48,14 @@ const NOT_SERVICEABLE = 0;
 export function readPriceRecord(reply: unknown): PriceRecord | undefined {
   if (!isPlainRecord(reply)) return undefined;
   const { internalData, priceBreakup, isServiceable } = reply;
-  if (!isPlainRecord(internalData) || !isAmount(internalData.code)) return undefined;
-  if (!isPlainRecord(priceBreakup) || !isAmount(priceBreakup.netPayable)) return undefined;
+  if (!isPlainRecord(internalData) || !isFiniteNumber(internalData.code)) return undefined;
+  if (!isPlainRecord(priceBreakup) || !isFiniteNumber(priceBreakup.netPayable)) return undefined;
   const { logoURL, ...record } = layOver(EMPTY_PRICE_RECORD, reply);
   return {
     ...record,
-    isServiceable: isAmount(isServiceable) ? isServiceable : NOT_SERVICEABLE,
+    isServiceable: isFiniteNumber(isServiceable) ? isServiceable : NOT_SERVICEABLE,
     items: record.items.filter(isPlainRecord).map((item) => layOver(EMPTY_ITEM, item)),
-    ...(typeof logoURL === 'string' ? { logoURL } : {}),
+    ...(isText(logoURL) ? { logoURL } : {}),
   };
 }
 
@@ -72,9 +77,7 @@ export function readValidation(answer: unknown): AvailabilityInfo {
 
 /** `AdRewardsCallback`: the answer's `message` when it is text; none otherwise. */
 export function readRewardsCallback(answer: unknown): AdRewardsCallbackReply {
-  return isPlainRecord(answer) && typeof answer.message === 'string'
-    ? { message: answer.message }
-    : {};
+  return isPlainRecord(answer) && isText(answer.message) ? { message: answer.message } : {};
 }
 
 /** `AdShouldShow`: the ad decision in its record's shape; an answer that is not a record fails. */
@@ -82,9 +85,6 @@ export function readAdSettings(answer: unknown): AdSettings {
   if (!isPlainRecord(answer)) throw new Error('the ad decision is not a record');
   return layOver(DEFAULT_AD_SETTINGS, answer);
 }
-
-/** An OTP or a phone number may come as a number. */
-const digits = (value: unknown): string => (isAmount(value) ? String(value) : text(value));
 
 /**
  * `ActiveOrder`: the first record of the list, every field in its kind (a field of another kind
@@ -98,11 +98,12 @@ export function readActiveOrder(answer: unknown): ActiveOrder | null {
   if (!isPlainRecord(first)) throw new Error('The active-order answer is not a list of orders');
   return {
     isActiveOrder: first.isActiveOrder === true,
-    platformName: text(first.platformName),
-    trackingURL: text(first.trackingURL),
-    OTP: digits(first.OTP),
-    deliveryContact: digits(first.deliveryContact),
-    userCred: isPlainRecord(first.userCred) ? first.userCred : {},
+    platformName: textOf(first.platformName),
+    trackingURL: textOf(first.trackingURL),
+    // An OTP or a phone number may come as a number.
+    OTP: asText(first.OTP) ?? '',
+    deliveryContact: asText(first.deliveryContact) ?? '',
+    userCred: recordOf(first.userCred),
   };
 }
 
@@ -122,17 +123,13 @@ export function readDealBannerData(reply: unknown): ShouldShowDealsReply {
   return layOver(EMPTY_DEAL_BANNER_DATA, reply);
 }
 
-/** The record entries of a list; anything else is no entries. */
-export const recordsOf = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value) ? value.filter(isPlainRecord) : [];
-
 /** A server's item line in the card's shape; missing or mistyped fields take empty values. */
 export function readCartSummaryItem(line: Record<string, unknown>): CartSummaryItem {
   return {
-    name: text(line.name),
-    quantity: amount(line.quantity),
-    sku_pic_url: text(line.sku_pic_url),
-    customization: recordsOf(line.customization).map((option) => ({ name: text(option.name) })),
+    name: textOf(line.name),
+    quantity: numberOf(line.quantity),
+    sku_pic_url: textOf(line.sku_pic_url),
+    customization: recordsOf(line.customization).map((option) => ({ name: textOf(option.name) })),
   };
 }
 
@@ -143,11 +140,11 @@ export function readPastComparisons(reply: unknown): PastComparisons {
   return {
     ...record,
     comparisons: recordsOf(reply.comparisons).map((entry) => ({
-      seller_name: text(entry.seller_name),
-      user_locality: text(entry.user_locality),
-      last_cart_price_lowest: amount(entry.last_cart_price_lowest),
+      seller_name: textOf(entry.seller_name),
+      user_locality: textOf(entry.user_locality),
+      last_cart_price_lowest: numberOf(entry.last_cart_price_lowest),
       items: recordsOf(entry.items).map(readCartSummaryItem),
-      cart_detail_request: text(entry.cart_detail_request),
+      cart_detail_request: textOf(entry.cart_detail_request),
     })),
   };
 }
@@ -161,45 +158,66 @@ export function readDealList(answer: unknown): Deal[] {
   return answer.filter(isPlainRecord);
 }
 
-/** What the invite screen shows without details: the frame of gift, ring and a button. */
-export const EMPTY_REFERRAL_DETAILS: ReferralDetails = {
-  headerTitle: '',
-  headerSubTitle: '',
-  howItWorks: [],
-  totalInviteAccepted: null,
-  totalInviteAcceptedInPercent: null,
-  inviteePictures: [],
-  statusMessage: '',
-  unlockSuccessStatusMessage: '',
-  inviteCTA: '',
-};
+/** A deal line's picture: `sku_pic_url`, or `imgURL` when it has none. */
+const pictureOf = (line: Record<string, unknown>): string =>
+  textOf(line.sku_pic_url) !== '' ? textOf(line.sku_pic_url) : textOf(line.imgURL);
 
-const count = (value: unknown): number | null => (isAmount(value) ? value : null);
+const dealItemOf = (line: Record<string, unknown>): CartSummaryItem => ({
+  ...readCartSummaryItem(line),
+  sku_pic_url: pictureOf(line),
+});
+
+/** Each price counted once, whatever its quantity; kept to paise so sums stay exact. */
+export function startingPrice(sku: readonly Record<string, unknown>[]): string {
+  const total = sku.reduce((sum, line) => sum + numberOf(line.price), 0);
+  return `Starts ₹${Math.round(total * 100) / 100}`;
+}
+
+/** One deal of the list as its card draws it; missing or mistyped fields take empty values. */
+export function readDealCard(deal: Deal): DealCard {
+  const sku = recordsOf(deal.sku);
+  return {
+    sellerName: textOf(deal.seller_name),
+    sellerAddress: textOf(deal.seller_address),
+    dealLabel: textOf(deal.deal_label),
+    itemList: sku.map(dealItemOf),
+    priceTxt: startingPrice(sku),
+    request: deal,
+  };
+}
+
+const count = (value: unknown): number | null => (isFiniteNumber(value) ? value : null);
 
 /** `ReferralDetails`: read field by field; whatever is missing or mistyped reads as empty. */
 export function readReferralDetails(reply: unknown): ReferralDetails {
   const details = recordOf(reply);
   const header = recordOf(details.header);
   return {
-    headerTitle: text(header.headerTitle),
-    headerSubTitle: text(header.headerSubTitle),
+    header: {
+      headerTitle: textOf(header.headerTitle),
+      headerSubTitle: textOf(header.headerSubTitle),
+    },
     howItWorks: recordsOf(details.howItWorks).map((step) => ({
-      howItWorksTitle: text(step.howItWorksTitle),
-      howItWorksSubTitle: text(step.howItWorksSubTitle),
+      howItWorksTitle: textOf(step.howItWorksTitle),
+      howItWorksSubTitle: textOf(step.howItWorksSubTitle),
     })),
     totalInviteAccepted: count(details.totalInviteAccepted),
     totalInviteAcceptedInPercent: count(details.totalInviteAcceptedInPercent),
-    inviteePictures: recordsOf(details.inviteeDetails).map((invitee) => text(invitee.picURL)),
-    statusMessage: text(recordOf(details.inviteeBannerDetails).statusMessage),
-    unlockSuccessStatusMessage: text(details.unlockSuccessStatusMessage),
-    inviteCTA: text(details.inviteCTA),
+    inviteeDetails: recordsOf(details.inviteeDetails).map((invitee) => ({
+      picURL: textOf(invitee.picURL),
+    })),
+    inviteeBannerDetails: {
+      statusMessage: textOf(recordOf(details.inviteeBannerDetails).statusMessage),
+    },
+    unlockSuccessStatusMessage: textOf(details.unlockSuccessStatusMessage),
+    inviteCTA: textOf(details.inviteCTA),
   };
 }
 
 /** `CreateReferral`: the code the answer must carry, and the text that goes before the link. */
 export function readCreatedReferral(reply: unknown): CreateReferralReply {
   const answer = recordOf(reply);
-  const referralCode = text(answer.referralCode);
+  const referralCode = textOf(answer.referralCode);
   if (referralCode === '') throw new Error('the answer carries no referral code');
-  return { referralCode, message: text(answer.Message) };
+  return { referralCode, Message: textOf(answer.Message) };
 }

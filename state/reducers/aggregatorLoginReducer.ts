@@ -1,4 +1,4 @@
-import { isPlainRecord } from '../../utils/records';
+import { isPlainRecord, isText, textOf } from '../../utils/records';
 import { AggregatorLogin } from '../actionTypes';
 import type { AggregatorLoginAction, ServiceKey } from '../actions';
 
@@ -38,10 +38,8 @@ function serviceRecord<
   const record = payload[outer];
   if (!isPlainRecord(record)) return undefined;
   const data = record[inner];
-  return isPlainRecord(data) && typeof data.platform === 'string' ? record : undefined;
+  return isPlainRecord(data) && isText(data.platform) ? record : undefined;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const withEntry = (
   state: AggregatorLoginState,
@@ -68,7 +66,7 @@ export function aggregatorLoginReducer(
       if (!sent) return state;
       const { platform, is_otp_sent, phone_number, data } = sent.send_otp_data;
       return withEntry(state, platform, {
-        message: text(sent.message),
+        message: textOf(sent.message),
         error: '',
         failed: false,
         verification_data: { isOTPSent: is_otp_sent, phoneNumber: phone_number, data },
@@ -80,7 +78,7 @@ export function aggregatorLoginReducer(
       const { platform, phone_number } = sent.send_otp_data;
       return withEntry(state, platform, {
         message: '',
-        error: text(sent.message),
+        error: textOf(sent.message),
         failed: true,
         verification_data: { isOTPSent: 'false', phoneNumber: phone_number },
       });
@@ -114,8 +112,8 @@ export function aggregatorLoginReducer(
       if (!verified) return state;
       const success = action.type === AggregatorLogin.VERIFICATION_SUCCESS;
       return withEntry(state, verified.verify_otp_data.platform, {
-        message: success ? text(verified.message) : '',
-        error: success ? '' : text(verified.message),
+        message: success ? textOf(verified.message) : '',
+        error: success ? '' : textOf(verified.message),
         failed: !success,
         verification_data: { ...verified.verify_otp_data, isLoggedIn: success },
       });

@@ -22,9 +22,9 @@ export function withoutUndefined<T extends object>(record: T): Partial<T> {
 
 /**
  * The fields of a payload, read without trusting that it is a record: an action built by hand
- * may carry anything, and a payload that is not a record spreads into a record of none of its
- * named fields, so each field then reads undefined instead of the case throwing.
+ * may carry anything, and a payload that is not a record reads as a record of no fields, so each
+ * field then reads undefined instead of the case throwing.
  */
 export function fieldsOf<P extends object>(payload: P): P {
-  return isPlainRecord(payload) ? payload : { ...payload };
+  return isPlainRecord(payload) ? payload : ({} as P);
 }

@@ -79,43 +79,6 @@ describe('User slice', () => {
       });
     });
 
-    describe('user fields of the answer that are of another kind keep the stored ones', () => {
-      const home = {
-        id: 'a1',
-        addressLine1: 'MG Road',
-        addressLine2: '2',
-        city: 'Pune',
-        lat: 1,
-        lon: 2,
-      };
-      const stored = {
-        ...signedIn,
-        data: { ...signedIn.data, defaultAddress: home, referralCode: 'R9' },
-      };
-      test.each([
-        ['a default address of null', { defaultAddress: null }, {}],
-        ['a default address that is text', { defaultAddress: 'MG Road' }, {}],
-        [
-          'a default address with only its first line',
-          { defaultAddress: { addressLine1: 'FC Road' } },
-          { defaultAddress: { ...INITIAL_STATE.data.defaultAddress, addressLine1: 'FC Road' } },
-        ],
-        [
-          'a typed address without a position',
-          { defaultAddress: { ...home, lat: '', lon: '' } },
-          { defaultAddress: { ...home, lat: '', lon: '' } },
-        ],
-        [
-          'a code that is a number beside good fields',
-          { referralCode: 5, username: 'Asha', tier: 'gold' },
-          { username: 'Asha', tier: 'gold' },
-        ],
-      ])('%s', (_name, data, changed) => {
-        const next = run(stored, 'login_success', { status: 200, userID: 'u1', data });
-        expect(next.data).toEqual({ ...stored.data, ...changed });
-      });
-    });
-
     test('"login_failed" keeps the error, its trimmed message, and leaves data alone', () => {
       const error = Object.assign(new Error('x'), { message: '\tServer   down ' });
       const next = run(signedIn, 'login_failed', error);

@@ -1,3 +1,4 @@
+import { EMPTY_USER_DATA, type UserData } from '../../constants/userRecords';
 import { trimString } from '../../utils/Utility';
 import {
   AddressConstants,
@@ -16,7 +17,6 @@ import {
 } from '../actionTypes';
 import type { AddressBookEntry, GoogleUserData, UserAction } from '../actions';
 import { fieldsOf, patch, withoutUndefined } from './patch';
-import { EMPTY_USER_DATA, serverUserData, type UserData } from './userData';
 
 export interface AddressDetails {
   /** hash of the default address; "" when none */
@@ -115,7 +115,7 @@ export function userReducer(state: UserState = INITIAL_STATE, action: UserAction
         isLogoutSuccess: false,
         isAuthenticated: true,
         successMsg: messageOf(action.payload),
-        data: { ...state.data, ...serverUserData(answer.data), userID: answer.userID },
+        data: { ...state.data, ...answer.data, userID: answer.userID },
       };
     }
     case Login.FAILED:

@@ -4,6 +4,7 @@ import { isErrorWithCode, isSuccessResponse } from '../../platform/googleSignIn'
 import type { GoogleSignInResponse, GoogleUser } from '../../platform/googleSignIn';
 import { Errors, GoogleAuthService, India } from '../../services';
 import type { AppLoginReply, AppLoginRequest } from '../../services';
+import { unusable } from '../../services/replies/unusable';
 import { Login, Logout, userAuthLogin } from '../actionTypes';
 import { authLoginAction, login, logout, type GoogleSignInData } from '../actions';
 import { isPlainRecord } from '../../utils/records';
@@ -18,9 +19,7 @@ const failureText = (text: string): string => (text === '' ? Errors.DEFAULT_ERRO
  */
 function googleSignInData(data: GoogleUser | null | undefined): GoogleSignInData {
   const user: unknown = isPlainRecord(data) ? data.user : undefined;
-  if (!isPlainRecord(user) || typeof user.id !== 'string' || user.id === '') {
-    throw new Error(Errors.DEFAULT_ERROR);
-  }
+  if (!isPlainRecord(user) || typeof user.id !== 'string' || user.id === '') unusable();
   const scopes = Array.isArray(data?.scopes) ? data.scopes : [];
   return { ...data, scopes } as unknown as GoogleSignInData;
 }

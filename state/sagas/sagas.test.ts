@@ -19,6 +19,7 @@ import {
   VerifyOTPAction,
 } from '../actions';
 import { WaitlistShouldShowTypes } from '../actionTypes';
+import { INITIAL_STATE } from '../reducers/userReducer';
 import { IndiaSaga, initializeAppSaga, rootSaga, RuvuzazivSaga, UserSaga } from '.';
 
 const profile = { user: { id: '1', email: 'a@b', name: 'A' }, scopes: ['email'] };
@@ -29,6 +30,9 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
+
+/** Lets the store's workers run to their end. */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 const loginBody = { userData: { email: 'a@b' }, fcmData: { fcmToken: 't' } };
 const sendOTP = {
@@ -216,6 +220,49 @@ describe('server sign-in counts only status 200 as a number', () => {
     expect(action.type).toBe('login_failed');
     expect(action.payload).toBeInstanceOf(Error);
     expect(action.payload.message).toBe(text);
+  });
+});
+
+describe('user fields of the answer that are of another kind keep the stored ones', () => {
+  const home = {
+    id: 'a1',
+    addressLine1: 'MG Road',
+    addressLine2: '2',
+    city: 'Pune',
+    lat: 1,
+    lon: 2,
+  };
+  const stored = {
+    ...INITIAL_STATE,
+    isAuthenticated: true,
+    data: { ...INITIAL_STATE.data, userID: 'u1', defaultAddress: home, referralCode: 'R9' },
+  };
+  test.each([
+    ['a default address of null', { defaultAddress: null }, {}],
+    ['a default address that is text', { defaultAddress: 'MG Road' }, {}],
+    [
+      'a default address with only its first line',
+      { defaultAddress: { addressLine1: 'FC Road' } },
+      { defaultAddress: { ...INITIAL_STATE.data.defaultAddress, addressLine1: 'FC Road' } },
+    ],
+    [
+      'a typed address without a position',
+      { defaultAddress: { ...home, lat: '', lon: '' } },
+      { defaultAddress: { ...home, lat: '', lon: '' } },
+    ],
+    [
+      'a code that is a number beside good fields',
+      { referralCode: 5, username: 'Asha', tier: 'gold' },
+      { username: 'Asha', tier: 'gold' },
+    ],
+  ])('%s', async (_name, data, changed) => {
+    // Answered by the request helper, so the group's own reader reads the answer.
+    answerRequest('/user/v2').mockResolvedValue({ status: 200, userID: 'u1', data });
+    const store = makeTestStore({ User: stored });
+    store.dispatch(login.request(loginBody));
+    await settle();
+    const next = store.getState().User;
+    expect(next.data).toEqual({ ...stored.data, ...changed });
   });
 });
 
@@ -425,7 +472,6 @@ describe('start-up', () => {
 
 describe('a 2xx reply the success cannot use is a failure, seen through the store', () => {
   const { DEFAULT_ERROR } = Errors;
-  const settle = () => new Promise((resolve) => setImmediate(resolve));
   // The server's answer is given by the request helper, so the group's own reader reads it.
   const server = (path: string, reply: unknown) => () =>
     answerRequest(path).mockResolvedValue(reply);
