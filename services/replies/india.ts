@@ -20,8 +20,7 @@ const USER_DATA_OTHER_KINDS: OtherKinds = {
 /**
  * The fields of the server's user record that replace the stored ones: a field the user record
  * knows only when it is of the same kind (a default address laid over the empty one), any other
- * field as it came. A field of another kind leaves the stored one as it was, but for a record
- * sent in place of a text, which is laid over the empty text and so reads as "".
+ * field as it came. A field of another kind leaves the stored one as it was.
  */
 function readUserFields(value: unknown): Partial<UserData> {
   if (!isPlainRecord(value)) return {};
@@ -30,7 +29,7 @@ function readUserFields(value: unknown): Partial<UserData> {
     if (!Object.hasOwn(empty, key)) return [[key, field]];
     if (isPlainRecord(empty[key]) && !isPlainRecord(field)) return [];
     const checked = layOver({ [key]: empty[key] }, { [key]: field }, USER_DATA_OTHER_KINDS)[key];
-    return isPlainRecord(field) || checked === field ? [[key, checked]] : [];
+    return isPlainRecord(empty[key]) || checked === field ? [[key, checked]] : [];
   });
   return Object.fromEntries(fields);
 }

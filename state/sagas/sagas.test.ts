@@ -235,7 +235,13 @@ describe('user fields of the answer that are of another kind keep the stored one
   const stored = {
     ...INITIAL_STATE,
     isAuthenticated: true,
-    data: { ...INITIAL_STATE.data, userID: 'u1', defaultAddress: home, referralCode: 'R9' },
+    data: {
+      ...INITIAL_STATE.data,
+      userID: 'u1',
+      username: 'Ravi',
+      defaultAddress: home,
+      referralCode: 'R9',
+    },
   };
   test.each([
     ['a default address of null', { defaultAddress: null }, {}],
@@ -250,6 +256,7 @@ describe('user fields of the answer that are of another kind keep the stored one
       { defaultAddress: { ...home, lat: '', lon: '' } },
       { defaultAddress: { ...home, lat: '', lon: '' } },
     ],
+    ['a name that is a record', { username: { first: 'Asha' } }, {}],
     [
       'a code that is a number beside good fields',
       { referralCode: 5, username: 'Asha', tier: 'gold' },
